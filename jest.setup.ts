@@ -1,12 +1,10 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 // Fixed zone so date formatting is deterministic; suites that need another zone set it themselves.
 process.env.TZ = process.env.TZ ?? 'UTC';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
-// expo-audio's player is a native class with no Jest form.
-jest.mock('expo-audio', () => require('./test/mocks/expo-audio'));
-
-// The app's expo-sqlite driver has no Jest form; run the same SQL on better-sqlite3.
-jest.mock('./src/data/db/openDriver', () => require('./test/sqlite/betterSqliteDriver'));
+// Each module that has no Jest form registers its stand-in in a file of its own under test/setup.
+for (const file of readdirSync(join(__dirname, 'test/setup')).sort()) {
+  if (/\.(ts|tsx|js)$/.test(file)) require(join(__dirname, 'test/setup', file));
+}
