@@ -1,0 +1,36 @@
+import { BaseRepository } from '../db/BaseRepository';
+import { toSqlValue } from '../db/rowValues';
+import { Constraints, Types, type ColumnMap, type KeyValue } from '../db/Types';
+import type { RowOf } from './tableRows';
+
+const columns = {
+  id: { type: Types.TEXT, constraint: Constraints.PRIMARY_KEY },
+  parentId: { type: Types.TEXT },
+  type: { type: Types.TEXT, constraint: Constraints.NOT_NULL },
+  title: { type: Types.TEXT },
+  description: { type: Types.TEXT },
+  image: { type: Types.OBJECT },
+  actionText: { type: Types.TEXT },
+  target: { type: Types.TEXT },
+  content: { type: Types.TEXT },
+} as const satisfies ColumnMap;
+
+export type CTARow = RowOf<typeof columns>;
+
+/** Call-to-action cards; `parentId` is the key of the section that holds the card. */
+export class CTARepository extends BaseRepository<CTARow> {
+  constructor() {
+    super('CTA');
+  }
+
+  columnMapping(): ColumnMap {
+    return columns;
+  }
+
+  async findAllByParent(parentId: KeyValue): Promise<CTARow[]> {
+    if (parentId === undefined || parentId === null || parentId === '') return [];
+    return this.select('SELECT * FROM CTA WHERE parentId = ? ORDER BY rowid', [
+      toSqlValue(parentId),
+    ]);
+  }
+}

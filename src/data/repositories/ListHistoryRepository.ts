@@ -1,0 +1,60 @@
+import { BaseRepository } from '../db/BaseRepository';
+import { toSqlValue } from '../db/rowValues';
+import { Constraints, Types, type ColumnMap, type DbRecord, type KeyValue } from '../db/Types';
+import { ListType } from '../contentEnums';
+import type { RowOf } from './tableRows';
+
+const columns = {
+  id: { type: Types.TEXT, constraint: Constraints.PRIMARY_KEY },
+  listId: { type: Types.TEXT, constraint: Constraints.NOT_NULL },
+  status: { type: Types.TEXT },
+  nextSessionIndex: { type: Types.INTEGER, constraint: Constraints.NOT_NULL },
+  percentCompleted: { type: Types.FLOAT },
+  userId: { type: Types.INTEGER, constraint: Constraints.NOT_NULL },
+  timestamp: { type: Types.INTEGER },
+} as const satisfies ColumnMap;
+
+export type ListHistoryRow = RowOf<typeof columns>;
+
+const INCOMPLETE = 'incomplete';
+
+/** The user's progress through lists. */
+export class ListHistoryRepository extends BaseRepository<ListHistoryRow> {
+  constructor() {
+    super('ListHistory');
+  }
+
+  columnMapping(): ColumnMap {
+    return columns;
+  }
+
+  /** The user's newest progress row for the list, or null. */
+  async findForList(listId: KeyValue, userId: KeyValue): Promise<ListHistoryRow | null> {
+    const rows = await this.select(
+      'SELECT * FROM ListHistory WHERE listId = ? AND userId = ? ' +
+        'ORDER BY timestamp DESC, rowid DESC LIMIT ?',
+      [toSqlValue(listId), toSqlValue(userId), 1],
+    );
+    return rows[0] ?? null;
+  }
+
+  /**
+   * Saves progress onto the user's newest row for the list when there is one, whatever id the
+   * record came with, so device-made progress never adds a second row.
+   */
+  async saveByList(listId: KeyValue, userId: KeyValue, record: DbRecord): Promise<void> {
+    const existing = await this.findForList(listId, userId);
+    await this.save(existing ? { ...record, id: existing.id } : record);
+  }
+
+  /** The user's newest unfinished program, joined through List; only this table's row. */
+  async findContinue(userId: KeyValue): Promise<ListHistoryRow | null> {
+    const rows = await this.select(
+      'SELECT ListHistory.* FROM ListHistory INNER JOIN List ON List.id = ListHistory.listId ' +
+        'WHERE ListHistory.userId = ? AND ListHistory.status = ? AND List.type = ? ' +
+        'ORDER BY ListHistory.timestamp DESC, ListHistory.rowid DESC LIMIT ?',
+      [toSqlValue(userId), INCOMPLETE, ListType.Program, 1],
+    );
+    return rows[0] ?? null;
+  }
+}

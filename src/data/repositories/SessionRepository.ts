@@ -1,0 +1,41 @@
+import { BaseRepository } from '../db/BaseRepository';
+import { toSqlValue } from '../db/rowValues';
+import { Constraints, Types, type ColumnMap, type KeyValue } from '../db/Types';
+import type { RowOf } from './tableRows';
+
+const columns = {
+  id: { type: Types.TEXT, constraint: Constraints.PRIMARY_KEY },
+  title: { type: Types.TEXT },
+  description: { type: Types.TEXT },
+  duration: { type: Types.INTEGER },
+  audioUrl: { type: Types.TEXT },
+  authors: { type: Types.OBJECT },
+  tags: { type: Types.OBJECT },
+} as const satisfies ColumnMap;
+
+export type SessionRow = RowOf<typeof columns>;
+export type ListSessionEntry = SessionRow & { listId: KeyValue };
+
+/** Cached sessions, one row per session whatever the number of lists that hold it. */
+export class SessionRepository extends BaseRepository<SessionRow> {
+  constructor() {
+    super('Session');
+  }
+
+  columnMapping(): ColumnMap {
+    return columns;
+  }
+
+  /**
+   * The list's sessions in the order their links were stored: that order is the program's
+   * order, so a session's position here is its place in the program.
+   */
+  async findAllByList(listId: KeyValue): Promise<ListSessionEntry[]> {
+    const rows = await this.select(
+      'SELECT Session.* FROM ListSession INNER JOIN Session ON Session.id = ListSession.sessionId ' +
+        'WHERE ListSession.listId = ? ORDER BY ListSession.rowid',
+      [toSqlValue(listId)],
+    );
+    return rows.map((row) => ({ ...row, listId }));
+  }
+}
