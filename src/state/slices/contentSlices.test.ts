@@ -2,10 +2,13 @@ import { action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import { createAppStore } from '../store';
 import { categoryInitialState, categoryReducer } from './categoryReducer';
+import { commonInitialState } from './commonReducer';
+import { doshaInitialState } from './doshaReducer';
 import { homeInitialState, homeReducer } from './homeReducer';
 import { libraryInitialState, libraryReducer } from './libraryReducer';
 import { listInitialState, listReducer, type ListState } from './listReducer';
 import { sessionInitialState, sessionReducer, type SessionState } from './sessionReducer';
+import { userInitialState } from './userReducer';
 
 const deepFreeze = <T>(value: T): T => {
   if (value && typeof value === 'object') {
@@ -46,11 +49,14 @@ describe('every slice', () => {
   it('starts every slice at its initial value and resets the same ones on CLEAN_UP as on SIGNOUT', () => {
     const store = createAppStore();
     expect(store.getState()).toEqual({
+      userReducer: userInitialState,
       sessionReducer: sessionInitialState,
       homeReducer: homeInitialState,
       libraryReducer: libraryInitialState,
       listReducer: listInitialState,
       categoryReducer: categoryInitialState,
+      commonReducer: commonInitialState,
+      doshaReducer: doshaInitialState,
     });
     const load = () => {
       store.dispatch(action(ActionTypes.ADD_LISTS, [list(1, [])]));
