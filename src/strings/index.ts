@@ -1,0 +1,2 @@
+export { formatString } from './formatString';
+export { locStrings, type LocStringKey, type LocStrings } from './locStrings';
