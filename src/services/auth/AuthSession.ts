@@ -1,0 +1,31 @@
+import type { ImageSet } from '../cms/records';
+
+/** The two onboarding answers: the names of the chosen options ("" when none). */
+export type OnboardingAnswers = { trigger: string; exp: string };
+
+/** The signed-in user. */
+export type AuthUser = {
+  last_name: string;
+  first_name: string;
+  /** Also the sign-in name. */
+  email: string;
+  /** Carried by every profile request and every user-owned table row. */
+  id: number;
+  /** Present only when the record came from the account REST API. */
+  created_at?: string;
+  surveyCompleted?: boolean;
+  answers?: OnboardingAnswers;
+};
+
+/** The signed-in session. Held in memory as one shared record; changed in place. */
+export type AuthSession = {
+  isLogged: boolean;
+  /** The bearer of every profile-service request. */
+  token: string;
+  refreshToken?: string;
+  user: AuthUser;
+  /** Epoch milliseconds at which the access token expires. */
+  tokenExpiration: number;
+  dosha?: string;
+  doshaImage?: ImageSet;
+};

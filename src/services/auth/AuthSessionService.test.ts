@@ -1,0 +1,578 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  deferred,
+  startLoopbackServer,
+  type LoopbackServer,
+  type ReceivedRequest,
+  type Reply,
+} from '../../../test/http/loopbackServer';
+import { pointServicesAt, testSso } from '../../../test/http/pointServicesAt';
+import { unsignedJwt } from '../../../test/http/unsignedJwt';
+import { __crashlyticsUserIds, __resetCrashlytics } from '../../../test/mocks/firebase-crashlytics';
+import { __remoteConfig, __resetRemoteConfig } from '../../../test/mocks/firebase-remote-config';
+import { __resetSecureStore, __secureItems } from '../../../test/mocks/expo-secure-store';
+import { StorageKeys } from '../../data/storage/StorageKeys';
+import { Analytics } from '../analytics/Analytics';
+import { AppEvents, eventBus } from '../events/eventBus';
+import { getStatsAsync } from '../profile/getStatsAsync';
+import { RemoteConfigKeys } from '../remoteConfig';
+import type { AuthSession } from './AuthSession';
+import {
+  GET_USER_VIA_TOKEN_ERROR,
+  getSession,
+  identifyAnalytics,
+  loginUser,
+  logout,
+  refreshTokenIfNeeded,
+  resetEnvironmentsAsync,
+  restoreSession,
+  setSession,
+  storeSession,
+  updateStoredCredentials,
+} from './AuthSessionService';
+import { Auth0Service, INVALID_CREDENTIALS_ERROR } from './Auth0Service';
+import { credentialStore } from './credentialStore';
+
+const EMAIL = 'ada@example.com';
+const PASSWORD = 'correct horse battery staple';
+
+/** A small identity service and profile service on one loopback server. */
+type Identity = {
+  password: string;
+  issued: number;
+  refreshTokens: Set<string>;
+  /** Whether a refresh hands out a new refresh token. */
+  rotate: boolean;
+  /** Holds token replies back while set. */
+  gate?: Promise<void>;
+};
+
+let server: LoopbackServer;
+let identity: Identity;
+let authErrors: number;
+
+function tokenReply(body: Record<string, string>): Reply {
+  if (body.grant_type === 'refresh_token') {
+    if (!identity.refreshTokens.has(body.refresh_token ?? '')) {
+      return { status: 403, json: { error: 'invalid_grant', error_description: 'Unknown token' } };
+    }
+  } else if (body.username !== EMAIL || body.password !== identity.password) {
+    return { status: 403, json: { error: 'invalid_grant', error_description: 'Wrong email' } };
+  }
+  identity.issued += 1;
+  const n = identity.issued;
+  const issueRefresh = body.grant_type !== 'refresh_token' || identity.rotate;
+  if (issueRefresh) identity.refreshTokens.add(`refresh-${n}`);
+  return {
+    json: {
+      access_token: `access-${n}`,
+      ...(issueRefresh ? { refresh_token: `refresh-${n}` } : {}),
+      id_token: unsignedJwt({
+        sub: 'auth0|321',
+        given_name: 'Ada',
+        family_name: 'Lovelace',
+        email: EMAIL,
+      }),
+      expires_in: 300,
+    },
+  };
+}
+
+function graphqlReply(request: ReceivedRequest): Reply {
+  const { query } = JSON.parse(request.body) as { query: string };
+  if (query.startsWith('query CurrentUser')) {
+    return {
+      json: {
+        data: {
+          user: { id: '321', email: EMAIL, profile: { firstName: 'Ada', lastName: 'L.' } },
+        },
+      },
+    };
+  }
+  if (query.includes('refreshStat')) {
+    return { json: { data: { refreshStat: { id: 1, totalMinutes: 42 } } } };
+  }
+  return { status: 400, json: { errors: [{ message: 'unknown query' }] } };
+}
+
+function route() {
+  server.on('POST', '/oauth/token', async (request) => {
+    await identity.gate;
+    return tokenReply(JSON.parse(request.body) as Record<string, string>);
+  });
+  server.on('POST', '/graphql', graphqlReply);
+}
+
+const tokenRequests = () => server.requests.filter((r) => r.url === '/oauth/token');
+const graphqlBearers = () =>
+  server.requests.filter((r) => r.url === '/graphql').map((r) => r.headers.authorization);
+
+function setAccountSwitch(on: boolean) {
+  __remoteConfig().defaults[RemoteConfigKeys.AUTH_0_ENABLED] = String(on);
+}
+
+async function storeSwitch(key: string, on: boolean) {
+  await AsyncStorage.setItem(key, JSON.stringify(on));
+}
+
+async function storedSwitch(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+function heldSession(): AuthSession {
+  const session = getSession();
+  if (!session) throw new Error('no session held');
+  return session;
+}
+
+/** Signs in, then marks the token as expired a minute ago. */
+async function signInWithExpiredToken(): Promise<AuthSession> {
+  await loginUser(EMAIL, PASSWORD);
+  const session = heldSession();
+  session.tokenExpiration = Date.now() - 60_000;
+  server.requests.length = 0;
+  return session;
+}
+
+const onAuthError = () => void (authErrors += 1);
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  pointServicesAt(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  route();
+  identity = { password: PASSWORD, issued: 0, refreshTokens: new Set(), rotate: true };
+  authErrors = 0;
+  eventBus.on(AppEvents.AUTH_ERROR, onAuthError);
+  await AsyncStorage.clear();
+  __resetSecureStore();
+  __resetCrashlytics();
+  __resetRemoteConfig();
+  setAccountSwitch(false);
+  Auth0Service.auth0 = undefined;
+  setSession(undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  eventBus.all.clear();
+  jest.restoreAllMocks();
+});
+
+describe('loginUser', () => {
+  it('holds and persists a new session: tokens and password only in the secure store', async () => {
+    const before = Date.now();
+    const result = await loginUser(EMAIL, PASSWORD);
+
+    expect(result).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1', expiresIn: 300 });
+    const session = heldSession();
+    expect(session).toMatchObject({
+      isLogged: true,
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+      user: { last_name: 'Lovelace', first_name: 'Ada', email: EMAIL, id: 321 },
+    });
+    expect(session.tokenExpiration).toBeGreaterThanOrEqual(before + 300_000);
+    expect(session.tokenExpiration).toBeLessThanOrEqual(Date.now() + 300_000);
+
+    const stored = (await AsyncStorage.getItem(StorageKeys.SESSION)) ?? '';
+    expect(JSON.parse(stored)).toEqual({
+      isLogged: true,
+      user: session.user,
+      tokenExpiration: session.tokenExpiration,
+    });
+    for (const secret of ['access-1', 'refresh-1', PASSWORD]) expect(stored).not.toContain(secret);
+    expect(await credentialStore.getTokens()).toEqual({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+    });
+    expect(await credentialStore.getCredentials()).toEqual({ email: EMAIL, password: PASSWORD });
+    expect(__crashlyticsUserIds).toEqual(['321']);
+    expect(authErrors).toBe(0);
+  });
+
+  it('keeps surveyCompleted of the earlier session and nothing else of it', async () => {
+    await loginUser(EMAIL, PASSWORD);
+    Object.assign(heldSession(), { dosha: 'Vata', doshaImage: { small: 'x' } });
+    Object.assign(heldSession().user, {
+      surveyCompleted: true,
+      answers: { trigger: 'a', exp: 'b' },
+    });
+
+    await loginUser(EMAIL, PASSWORD);
+    const session = heldSession();
+    expect(session.user.surveyCompleted).toBe(true);
+    expect(session.user.answers).toBeUndefined();
+    expect(session.dosha).toBeUndefined();
+    expect(session.doshaImage).toBeUndefined();
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('returns a refused password as "invalid_credentials" (emitOnFailure %p)', async (emit, n) => {
+    await loginUser(EMAIL, PASSWORD);
+    const earlier = heldSession();
+
+    const result = await loginUser(EMAIL, 'wrong', emit);
+    expect(result).toEqual({ error: INVALID_CREDENTIALS_ERROR });
+    expect(getSession()).toBe(earlier);
+    expect(authErrors).toBe(n);
+  });
+
+  it('returns the result unchanged and builds nothing while "ForceAuthError" is on', async () => {
+    await storeSwitch(StorageKeys.FORCE_AUTH_ERROR, true);
+    const result = await loginUser(EMAIL, PASSWORD);
+    expect(result).toMatchObject({ token: 'access-1' });
+    expect(getSession()).toBeUndefined();
+    expect(await AsyncStorage.getItem(StorageKeys.SESSION)).toBeNull();
+    expect(authErrors).toBe(0);
+  });
+
+  it('reads the user from the profile service with the new token while the switch is on', async () => {
+    setAccountSwitch(true);
+    const result = await loginUser(EMAIL, PASSWORD);
+    expect(result.user).toEqual({ first_name: 'Ada', last_name: 'L.', email: EMAIL, id: 321 });
+    expect(heldSession().user.id).toBe(321);
+    expect(graphqlBearers()).toEqual(['Bearer access-1']);
+  });
+
+  it('fails with the profile error text when the profile service answers no user', async () => {
+    setAccountSwitch(true);
+    server.on('POST', '/graphql', () => ({ status: 401, json: { errors: [{ message: 'no' }] } }));
+    jest.spyOn(Analytics, 'trackUserAction').mockResolvedValue();
+
+    expect(await loginUser(EMAIL, PASSWORD, true)).toEqual({ error: GET_USER_VIA_TOKEN_ERROR });
+    expect(getSession()).toBeUndefined();
+    expect(authErrors).toBe(1);
+  });
+
+  it('rejects a user without an id before anything is held or stored', async () => {
+    server.on('POST', '/oauth/token', () => ({
+      json: {
+        access_token: 'access-x',
+        expires_in: 300,
+        id_token: unsignedJwt({ sub: 'google-oauth2|99', email: EMAIL }),
+      },
+    }));
+    await expect(loginUser(EMAIL, PASSWORD)).rejects.toThrow('no id');
+    expect(getSession()).toBeUndefined();
+    expect(await AsyncStorage.getItem(StorageKeys.SESSION)).toBeNull();
+    expect(__secureItems.size).toBe(0);
+  });
+});
+
+describe('refreshTokenIfNeeded', () => {
+  it('renews at one millisecond past the expiry, not at it', async () => {
+    await loginUser(EMAIL, PASSWORD);
+    const session = heldSession();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+
+    session.tokenExpiration = now;
+    await refreshTokenIfNeeded();
+    expect(session.token).toBe('access-1');
+
+    session.tokenExpiration = now - 1;
+    await refreshTokenIfNeeded();
+    expect(session).toMatchObject({
+      token: 'access-2',
+      refreshToken: 'refresh-2',
+      tokenExpiration: now + 300_000,
+    });
+    expect(await credentialStore.getTokens()).toEqual({
+      token: 'access-2',
+      refreshToken: 'refresh-2',
+    });
+  });
+
+  it('refreshes once for two requests begun together; the second sends the old token', async () => {
+    await signInWithExpiredToken();
+    const gate = deferred();
+    identity.gate = gate.promise;
+
+    const first = getStatsAsync(321, 'access-1');
+    const second = getStatsAsync(321, 'access-1');
+    // The second request reaches the profile service while the refresh is still held back.
+    await expect(second).resolves.toMatchObject({ totalMinutes: 42, userId: 321 });
+    gate.resolve();
+    await first;
+
+    expect(tokenRequests()).toHaveLength(1);
+    expect(graphqlBearers()).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(heldSession().token).toBe('access-2');
+  });
+
+  it('keeps the old tokens and raises "onAuthError" when the refresh fails', async () => {
+    const session = await signInWithExpiredToken();
+    identity.refreshTokens.clear();
+
+    await refreshTokenIfNeeded();
+    expect(authErrors).toBe(1);
+    expect(session).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
+    expect(await credentialStore.getTokens()).toEqual({
+      token: 'access-1',
+      refreshToken: 'refresh-1',
+    });
+    // The flag was released: a later check refreshes again.
+    await refreshTokenIfNeeded();
+    expect(tokenRequests()).toHaveLength(2);
+  });
+
+  it('signs in again next time when Auth0 issued no new refresh token', async () => {
+    const session = await signInWithExpiredToken();
+    identity.rotate = false;
+    await refreshTokenIfNeeded();
+    expect(session.token).toBe('access-2');
+    expect('refreshToken' in session).toBe(false);
+
+    session.tokenExpiration = Date.now() - 1;
+    await refreshTokenIfNeeded();
+    expect(heldSession().token).toBe('access-3');
+    expect(heldSession().refreshToken).toBe('refresh-3');
+    expect(JSON.parse(tokenRequests()[1]?.body ?? '{}')).toMatchObject({
+      username: EMAIL,
+      password: PASSWORD,
+    });
+  });
+
+  it('raises "onAuthError" when a silent sign-in is due and no pair is stored', async () => {
+    const session = await signInWithExpiredToken();
+    delete session.refreshToken;
+    await credentialStore.clear();
+
+    await refreshTokenIfNeeded();
+    expect(authErrors).toBe(1);
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  it('renews a valid token while "SimulateBadToken" is on, then turns the switch off', async () => {
+    await loginUser(EMAIL, PASSWORD);
+    await storeSwitch(StorageKeys.SIMULATE_BAD_TOKEN, true);
+    await refreshTokenIfNeeded();
+    expect(heldSession().token).toBe('access-2');
+    expect(await storedSwitch(StorageKeys.SIMULATE_BAD_TOKEN)).toBe(false);
+  });
+
+  it('raises "onAuthError" and takes no tokens while "ForceAuthError" is on', async () => {
+    await loginUser(EMAIL, PASSWORD);
+    await storeSwitch(StorageKeys.FORCE_AUTH_ERROR, true);
+    await storeSwitch(StorageKeys.SIMULATE_BAD_TOKEN, true);
+    await refreshTokenIfNeeded();
+    expect(authErrors).toBe(1);
+    expect(heldSession().token).toBe('access-1');
+    expect(await storedSwitch(StorageKeys.SIMULATE_BAD_TOKEN)).toBe(true);
+  });
+
+  it('does not bring back a session signed out while the refresh ran', async () => {
+    await signInWithExpiredToken();
+    const gate = deferred();
+    identity.gate = gate.promise;
+    const refresh = refreshTokenIfNeeded();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await logout();
+    gate.resolve();
+    await refresh;
+
+    expect(getSession()).toBeUndefined();
+    expect(await AsyncStorage.getItem(StorageKeys.SESSION)).toBeNull();
+    expect(__secureItems.size).toBe(0);
+  });
+
+  it('does nothing without a held session', async () => {
+    await refreshTokenIfNeeded();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('restoreSession', () => {
+  const user = { last_name: 'L', first_name: 'Ada', email: EMAIL, id: 321 };
+
+  it('moves tokens out of an older stored record into the secure store', async () => {
+    await AsyncStorage.setItem(
+      StorageKeys.SESSION,
+      JSON.stringify({
+        isLogged: true,
+        token: 'old-a',
+        refreshToken: 'old-r',
+        user,
+        tokenExpiration: 5,
+      }),
+    );
+    expect(await restoreSession()).toEqual({
+      isLogged: true,
+      token: 'old-a',
+      refreshToken: 'old-r',
+      user,
+      tokenExpiration: 5,
+    });
+    expect(JSON.parse((await AsyncStorage.getItem(StorageKeys.SESSION)) ?? '')).toEqual({
+      isLogged: true,
+      user,
+      tokenExpiration: 5,
+    });
+    expect(await credentialStore.getTokens()).toEqual({ token: 'old-a', refreshToken: 'old-r' });
+  });
+
+  it('reads back what storeSession wrote', async () => {
+    const session: AuthSession = {
+      isLogged: true,
+      token: 'a',
+      refreshToken: 'r',
+      user,
+      tokenExpiration: 9,
+      dosha: 'Pitta',
+    };
+    await storeSession(session);
+    expect(await restoreSession()).toEqual(session);
+  });
+
+  it.each([
+    ['nothing is stored', undefined],
+    ['the stored record is damaged', '"just text"'],
+    ['the tokens are gone (a reload of the web build)', JSON.stringify({ isLogged: true, user })],
+  ])('answers nothing when %s, keeping what is stored', async (_case, text) => {
+    if (text) await AsyncStorage.setItem(StorageKeys.SESSION, text);
+    expect(await restoreSession()).toBeUndefined();
+    expect(await AsyncStorage.getItem(StorageKeys.SESSION)).toBe(text ?? null);
+  });
+});
+
+describe('sign-out, environment reset and stored credentials', () => {
+  it('logout forgets the session, the stored record and the secure entries', async () => {
+    await loginUser(EMAIL, PASSWORD);
+    await logout();
+    expect(getSession()).toBeUndefined();
+    expect(await AsyncStorage.getItem(StorageKeys.SESSION)).toBeNull();
+    expect(__secureItems.size).toBe(0);
+  });
+
+  it('resetEnvironmentsAsync signs in again quietly, keeping the old session on failure', async () => {
+    expect(await resetEnvironmentsAsync()).toBeUndefined();
+    await loginUser(EMAIL, PASSWORD);
+    const first = heldSession();
+    expect((await resetEnvironmentsAsync())?.token).toBe('access-2');
+
+    identity.password = 'changed elsewhere';
+    const before = heldSession();
+    expect(await resetEnvironmentsAsync()).toBe(before);
+    expect(before).not.toBe(first);
+    expect(authErrors).toBe(0);
+  });
+
+  it.each([
+    ['password', { password: 'new password 1' }, { email: EMAIL, password: 'new password 1' }],
+    ['e-mail', { email: 'new@example.com' }, { email: 'new@example.com', password: PASSWORD }],
+  ])(
+    'rewrites the stored pair after a change of %s for the next silent sign-in',
+    async (_c, change, pair) => {
+      await loginUser(EMAIL, PASSWORD);
+      await updateStoredCredentials(change);
+      expect(await credentialStore.getCredentials()).toEqual(pair);
+
+      const session = heldSession();
+      delete session.refreshToken;
+      session.tokenExpiration = Date.now() - 1;
+      server.requests.length = 0;
+      await refreshTokenIfNeeded();
+      expect(JSON.parse(tokenRequests()[0]?.body ?? '{}')).toMatchObject({
+        username: pair.email,
+        password: pair.password,
+      });
+    },
+  );
+
+  it('writes no pair when none is stored and no password is given', async () => {
+    await updateStoredCredentials({ email: 'new@example.com' });
+    expect(await credentialStore.getCredentials()).toBeNull();
+  });
+});
+
+describe('identifyAnalytics', () => {
+  it('identifies the user with the traits, extra traits laid over them', async () => {
+    const identify = jest.spyOn(Analytics, 'identify').mockResolvedValue();
+    await loginUser(EMAIL, PASSWORD);
+    Object.assign(heldSession(), { dosha: 'Kapha' });
+    heldSession().user.answers = { trigger: 'Stress', exp: 'New' };
+
+    await identifyAnalytics({ isImpatient: true, dosha: 'Vata' });
+    expect(identify).toHaveBeenCalledWith('321', {
+      created: '',
+      email: EMAIL,
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      deviceLocale: expect.any(String),
+      initialMotivations: ['Stress'],
+      initialStageOfPractice: 'New',
+      totalMinutes: 42,
+      dosha: 'Vata',
+      isImpatient: true,
+    });
+  });
+
+  it('sends 0 minutes when the statistics fail, and fails without a session', async () => {
+    const identify = jest.spyOn(Analytics, 'identify').mockResolvedValue();
+    await loginUser(EMAIL, PASSWORD);
+    server.on('POST', '/graphql', () => ({ json: { errors: [{ message: 'stats down' }] } }));
+    await identifyAnalytics();
+    expect(identify.mock.calls[0]?.[1]).toMatchObject({
+      totalMinutes: 0,
+      initialMotivations: [''],
+      initialStageOfPractice: '',
+      dosha: '',
+    });
+    expect(console.log).toHaveBeenCalledWith(
+      'error loading stats for analytics identify:',
+      expect.objectContaining({ message: 'stats down' }),
+    );
+
+    setSession(undefined);
+    await expect(identifyAnalytics()).rejects.toThrow();
+  });
+});
+
+describe('logging', () => {
+  it('prints no password, key or token during sign-in, refresh and their failures', async () => {
+    const lines: string[] = [];
+    for (const channel of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map((a) => (a instanceof Error ? String(a) : JSON.stringify(a))).join(' '));
+      });
+    }
+    jest.spyOn(Analytics, 'identify').mockResolvedValue();
+
+    await loginUser(EMAIL, PASSWORD);
+    await loginUser(EMAIL, 'wrong password', true);
+    setAccountSwitch(true);
+    await loginUser(EMAIL, PASSWORD);
+    const session = heldSession();
+    session.tokenExpiration = 0;
+    await refreshTokenIfNeeded();
+    session.tokenExpiration = 0;
+    identity.refreshTokens.clear();
+    await refreshTokenIfNeeded();
+    delete session.refreshToken;
+    await refreshTokenIfNeeded();
+    await identifyAnalytics();
+
+    expect(lines.length).toBeGreaterThan(0);
+    const secrets = [
+      PASSWORD,
+      'wrong password',
+      testSso.authApiKey,
+      testSso.authUserApiKey,
+      testSso.validatorApiKey,
+      ...Array.from({ length: identity.issued }, (_, i) => [
+        `access-${i + 1}`,
+        `refresh-${i + 1}`,
+      ]).flat(),
+    ];
+    for (const secret of secrets) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,279 @@
+import { getDeviceLocale } from '../../config/Utils';
+import { AppStorage } from '../../data/storage/AppStorage';
+import { StorageKeys } from '../../data/storage/StorageKeys';
+import { Analytics, type AnalyticsProperties } from '../analytics/Analytics';
+import { AppEvents, eventBus } from '../events/eventBus';
+import { getUserViaTokenV2, type ProfileUser } from '../profile/accountOperations';
+import { getStatsAsync } from '../profile/getStatsAsync';
+import { AccountAdminClient } from './AccountAdminClient';
+import type { AuthSession, AuthUser } from './AuthSession';
+import { Auth0Service, type LoginResult, type LoginUser } from './Auth0Service';
+import { credentialStore } from './credentialStore';
+import { crashReporter } from './crashReporter';
+
+export type { AuthSession, AuthUser, OnboardingAnswers } from './AuthSession';
+
+export const GET_USER_VIA_TOKEN_ERROR = 'There is an error on Get User Via token api';
+
+let heldSession: AuthSession | undefined;
+// Set while a token refresh runs; other checks return at once meanwhile.
+let refreshing = false;
+
+async function isSwitchOn(key: string): Promise<boolean> {
+  return (await AppStorage.getData(key)) === true;
+}
+
+function raiseAuthError(): void {
+  eventBus.emit(AppEvents.AUTH_ERROR);
+}
+
+function profileUserId(id: unknown): number | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) ? id : undefined;
+  if (typeof id === 'string' && /^\d+$/.test(id)) {
+    const n = Number(id);
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+function loginUserFromProfile(user: ProfileUser): LoginUser {
+  const result: LoginUser = {
+    first_name: user.profile?.firstName ?? '',
+    last_name: user.profile?.lastName ?? '',
+    email: typeof user.email === 'string' ? user.email : '',
+  };
+  const id = profileUserId(user.id);
+  if (id !== undefined) result.id = id;
+  return result;
+}
+
+/** The held session record itself (not a copy), or nothing. */
+export function getSession(): AuthSession | undefined {
+  return heldSession;
+}
+
+/** Replaces the held session; memory only. */
+export function setSession(session: AuthSession | undefined): void {
+  heldSession = session;
+}
+
+/** Persists the session: the record without its tokens, the tokens in the secure store. */
+export async function storeSession(session: AuthSession): Promise<void> {
+  const { token, refreshToken, ...record } = session;
+  await AppStorage.storeData(StorageKeys.SESSION, record);
+  await credentialStore.setTokens({ token, refreshToken });
+}
+
+function isStoredSession(value: unknown): value is Record<string, unknown> & { user: object } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as { user?: unknown }).user === 'object' &&
+    (value as { user?: unknown }).user !== null
+  );
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * The persisted session with its tokens, or nothing. Tokens still found in the stored record
+ * (written by an older version) move to the secure store. Without an access token (the web
+ * build after a reload) nobody counts as signed in.
+ */
+export async function restoreSession(): Promise<AuthSession | undefined> {
+  const stored = await AppStorage.getData<unknown>(StorageKeys.SESSION);
+  if (!isStoredSession(stored)) return undefined;
+  const { token: legacyToken, refreshToken: legacyRefreshToken, ...record } = stored;
+
+  let token: string | undefined;
+  let refreshToken: string | undefined;
+  if (legacyToken !== undefined || legacyRefreshToken !== undefined) {
+    token = optionalText(legacyToken);
+    refreshToken = optionalText(legacyRefreshToken);
+    await credentialStore.setTokens({ token, refreshToken });
+    await AppStorage.storeData(StorageKeys.SESSION, record);
+  } else {
+    ({ token, refreshToken } = await credentialStore.getTokens());
+  }
+  if (!token) return undefined;
+  return { ...(record as Omit<AuthSession, 'token' | 'refreshToken'>), token, refreshToken };
+}
+
+/**
+ * Signs in. Refusals come back as `error` (raising "onAuthError" only when `emitOnFailure`).
+ *
+ * @throws when the signed-in user has no usable id (nothing is held or stored then), or when
+ *   the profile service cannot be reached while the account switch is on.
+ */
+export async function loginUser(
+  email: string,
+  password: string,
+  emitOnFailure = false,
+): Promise<LoginResult> {
+  const [result, forceAuthError] = await Promise.all([
+    AccountAdminClient.login(email, password),
+    isSwitchOn(StorageKeys.FORCE_AUTH_ERROR),
+  ]);
+  if (result.error !== undefined || forceAuthError) {
+    if (emitOnFailure) raiseAuthError();
+    return result;
+  }
+
+  if (Auth0Service.isAuth0Enabled()) {
+    const profileUser = await getUserViaTokenV2(result.token ?? '');
+    if (!profileUser) {
+      if (emitOnFailure) raiseAuthError();
+      return { error: GET_USER_VIA_TOKEN_ERROR };
+    }
+    result.user = loginUserFromProfile(profileUser);
+  }
+
+  const signedIn = result.user;
+  const id = signedIn?.id;
+  if (!signedIn || typeof id !== 'number' || !Number.isSafeInteger(id)) {
+    throw new Error('The signed-in user has no id');
+  }
+  const user: AuthUser = {
+    last_name: signedIn.last_name,
+    first_name: signedIn.first_name,
+    email: signedIn.email,
+    id,
+  };
+  const surveyCompleted = heldSession?.user.surveyCompleted;
+  if (surveyCompleted !== undefined) user.surveyCompleted = surveyCompleted;
+  const session: AuthSession = {
+    isLogged: true,
+    token: result.token ?? '',
+    refreshToken: result.refreshToken,
+    user,
+    tokenExpiration: Date.now() + 1000 * (result.expiresIn ?? 0),
+  };
+
+  await crashReporter.setUserId(String(id));
+  heldSession = session;
+  await storeSession(session);
+  await credentialStore.setCredentials({ email, password });
+  return result;
+}
+
+/**
+ * Rewrites the stored sign-in pair after the user changed the e-mail or the password, so the
+ * next silent sign-in uses the new one. Without a complete pair nothing is written.
+ */
+export async function updateStoredCredentials(change: {
+  email?: string;
+  password?: string;
+}): Promise<void> {
+  const stored = await credentialStore.getCredentials();
+  const email = change.email ?? stored?.email ?? heldSession?.user.email;
+  const password = change.password ?? stored?.password;
+  if (!email || password === undefined) return;
+  await credentialStore.setCredentials({ email, password });
+}
+
+/** Forgets the session and everything persisted for it. */
+export async function logout(): Promise<void> {
+  heldSession = undefined;
+  await AppStorage.removeData(StorageKeys.SESSION);
+  await credentialStore.clear();
+}
+
+/** Signs in again with the stored pair, quietly; returns the session held afterwards. */
+export async function resetEnvironmentsAsync(): Promise<AuthSession | undefined> {
+  const credentials = await credentialStore.getCredentials();
+  if (credentials) await loginUser(credentials.email, credentials.password, false);
+  return heldSession;
+}
+
+/**
+ * Renews the held access token when it has expired (or a debug switch asks for it). Single
+ * flight: while one renewal runs, other callers return at once and use the token they have.
+ * A failed renewal keeps the old tokens and raises "onAuthError".
+ */
+export async function refreshTokenIfNeeded(): Promise<void> {
+  if (refreshing) return;
+  refreshing = true;
+  try {
+    const [simulateBadToken, forceAuthError] = await Promise.all([
+      isSwitchOn(StorageKeys.SIMULATE_BAD_TOKEN),
+      isSwitchOn(StorageKeys.FORCE_AUTH_ERROR),
+    ]);
+    const session = heldSession;
+    if (!session) return;
+    const expired =
+      typeof session.tokenExpiration === 'number' && session.tokenExpiration < Date.now();
+    if (!expired && !simulateBadToken && !forceAuthError) return;
+
+    console.log('Refreshing Token');
+    if (!session.refreshToken) {
+      console.log('calling loginUser to refresh token');
+      const credentials = await credentialStore.getCredentials();
+      if (credentials) await loginUser(credentials.email, credentials.password, true);
+      else raiseAuthError();
+      if (simulateBadToken) await AppStorage.storeData(StorageKeys.SIMULATE_BAD_TOKEN, false);
+      return;
+    }
+
+    const answer = await AccountAdminClient.refreshToken(session.refreshToken);
+    if (answer.error !== undefined || forceAuthError) {
+      raiseAuthError();
+      return;
+    }
+    // A sign-out while Auth0 answered must not bring the session back.
+    if (heldSession !== session) return;
+    session.token = answer.accessToken;
+    if (answer.refreshToken) session.refreshToken = answer.refreshToken;
+    else delete session.refreshToken;
+    session.tokenExpiration = Date.now() + 1000 * answer.expiresIn;
+    await storeSession(session);
+    if (simulateBadToken) await AppStorage.storeData(StorageKeys.SIMULATE_BAD_TOKEN, false);
+  } finally {
+    refreshing = false;
+  }
+}
+
+/**
+ * Identifies the signed-in user to analytics; `extraTraits` replace traits of the same name.
+ * @throws when no session is held.
+ */
+export async function identifyAnalytics(extraTraits: AnalyticsProperties = {}): Promise<void> {
+  const session = heldSession;
+  if (!session) throw new Error('No signed-in user to identify');
+  const { user } = session;
+  let totalMinutes = 0;
+  try {
+    totalMinutes = (await getStatsAsync(user.id, session.token)).totalMinutes;
+  } catch (error) {
+    console.log('error loading stats for analytics identify:', error);
+  }
+  const traits: AnalyticsProperties = {
+    created: user.created_at ?? '',
+    email: user.email ?? '',
+    firstName: user.first_name ?? '',
+    lastName: user.last_name ?? '',
+    deviceLocale: getDeviceLocale(),
+    initialMotivations: [user.answers?.trigger ?? ''],
+    initialStageOfPractice: user.answers?.exp ?? '',
+    totalMinutes,
+    dosha: session.dosha ?? '',
+    ...extraTraits,
+  };
+  await Analytics.identify(String(user.id), traits);
+}
+
+/** The session service, for callers that prefer one name. */
+export const AuthSessionService = {
+  getSession,
+  setSession,
+  storeSession,
+  restoreSession,
+  loginUser,
+  logout,
+  resetEnvironmentsAsync,
+  refreshTokenIfNeeded,
+  identifyAnalytics,
+  updateStoredCredentials,
+};

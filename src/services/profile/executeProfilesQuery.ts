@@ -1,0 +1,71 @@
+import { EnvironmentSettings } from '../../config/environments';
+import { AppStorage } from '../../data/storage/AppStorage';
+import { StorageKeys } from '../../data/storage/StorageKeys';
+import { Analytics, UserActionType } from '../analytics/Analytics';
+import { getSession, refreshTokenIfNeeded } from '../auth/AuthSessionService';
+import { execute } from '../http/execute';
+
+/** One entry of a GraphQL answer's `errors` list; the service fills one of the texts. */
+export type ProfileGraphQLError = {
+  message?: string;
+  detail?: string;
+  msg?: string;
+  [field: string]: unknown;
+};
+
+/** A profile-service answer body, as parsed. */
+export type ProfileResponse<Data = Record<string, unknown>> = {
+  data?: Data | null;
+  errors?: ProfileGraphQLError[];
+  [field: string]: unknown;
+};
+
+/**
+ * The bearer of a request: a fixed text, or a function read when the request is sent, after the
+ * token check, so that a token that check refreshed is the one sent.
+ */
+export type BearerToken = string | (() => string);
+
+/** The held session's access token at send time; `given` when no session is held. */
+export function sessionBearer(given: string): () => string {
+  return () => getSession()?.token ?? given;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Sends one query or mutation to the profile service and returns the parsed answer body, whatever
+ * its status. A 401 answer also sends "Profile Error" to analytics.
+ *
+ * @throws when no answer arrives, or the body is not a JSON object.
+ */
+export async function executeProfilesQuery<Data = Record<string, unknown>>(
+  query: string,
+  token: BearerToken,
+  variables?: Record<string, unknown> | null,
+): Promise<ProfileResponse<Data>> {
+  await refreshTokenIfNeeded();
+  // The admin panel's switch sends a query the service must refuse.
+  const simulateError = (await AppStorage.getData(StorageKeys.SIMULATE_SSO_ERROR)) === true;
+  const url = EnvironmentSettings.GRAPHQL_PROFILES_URL;
+  if (!url) throw new Error('The profile service is not configured');
+
+  const body: Record<string, unknown> = { query: simulateError ? 0 : query };
+  if (variables !== undefined && variables !== null) body.variables = variables;
+  const bearer = typeof token === 'function' ? token() : token;
+  const response = await execute(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok && response.status === 401) {
+    void Analytics.trackUserAction(UserActionType.ProfileError);
+  }
+  const parsed: unknown = await response.json();
+  if (!isRecord(parsed)) {
+    throw new Error(`Unexpected answer from the profile service (HTTP ${response.status})`);
+  }
+  return parsed as ProfileResponse<Data>;
+}
