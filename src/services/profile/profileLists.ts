@@ -1,0 +1,29 @@
+import type { ProfileResponse } from './executeProfilesQuery';
+
+/**
+ * The list under the answer's root field `field`; [] when the service sent no list there.
+ *
+ * @throws Error when the answer has no data, as an error answer has not.
+ */
+export function rootList(body: ProfileResponse<unknown>, field: string): unknown[] {
+  const data = body.data;
+  if (typeof data !== 'object' || data === null) {
+    throw new Error(`The profile service answered without ${field}`);
+  }
+  const value: unknown = (data as Record<string, unknown>)[field];
+  return Array.isArray(value) ? value : [];
+}
+
+/** Like `rootList`, but an answer without data gives []. */
+export function rootListOrEmpty(body: ProfileResponse<unknown>, field: string): unknown[] {
+  const data = body.data;
+  if (typeof data !== 'object' || data === null) return [];
+  const value: unknown = (data as Record<string, unknown>)[field];
+  return Array.isArray(value) ? value : [];
+}
+
+/** The id a CMS join needs from a profile record; a record without one cannot be joined. */
+export function joinId(value: string | undefined, what: string): string {
+  if (!value) throw new Error(`A profile record without ${what} cannot be joined with its content`);
+  return value;
+}
