@@ -1,0 +1,2 @@
+export { buildSupportEmailBody, sendEmail, sendGeneralSupportEmail } from './SupportEmailService';
+export { buildMailtoLink, encodeMailtoValue } from './mailtoLink';
