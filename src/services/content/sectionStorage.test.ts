@@ -9,7 +9,7 @@ import {
   SectionRepository,
   SessionRepository,
 } from '../../data/repositories';
-import type { CategoryRecord, DoshaHeaderRecord } from '../cms/records';
+import type { CategoryRecord, CTARecord, DoshaHeaderRecord } from '../cms/records';
 import {
   cta,
   freshDatabase,
@@ -195,6 +195,16 @@ describe('saveSections', () => {
       null,
     ]);
     expect(await new SectionRepository().findAllByType(Type.Home)).toHaveLength(1);
+  });
+
+  it('skips a call-to-action without a type instead of losing the whole page', async () => {
+    const untyped = { ...cta('C2'), type: undefined } as unknown as CTARecord;
+    const cards = { ...section('A1', 0, 'CTA'), content: [cta('C1'), untyped] } as PageSection;
+
+    await saveSections([cards, section('A2', 1, 'Single')], Type.Home);
+
+    expect(await sectionIds(Type.Home)).toEqual(['HomeA1-0', 'HomeA2-1']);
+    expect((await new CTARepository().findAll()).map((row) => row.id)).toEqual(['HomeC1']);
   });
 
   it('keeps the stored page when its batch fails, and still answers the sections', async () => {

@@ -97,6 +97,11 @@ function sectionStatements(
     for (const cta of recordsOf(content).filter(isCta)) {
       cta.parentId = section.id;
       if (!hasId(cta)) continue;
+      // The CTA table requires a type; one card without it must not fail the whole page batch.
+      if (!cta.type) {
+        console.log('Skipped call-to-action without type:', cta.id);
+        continue;
+      }
       if (several) cta.id = `${type}${cta.id}`;
       statements.push(ctas.getInsertQuery(ctaRow(cta)));
     }
