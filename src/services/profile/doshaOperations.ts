@@ -24,6 +24,15 @@ export async function getUserDoshaAPI(userId: number, token: string): Promise<st
 }`;
   const body = await executeProfilesQuery(query, sessionBearer(token));
   if (hasErrors(body)) return undefined;
+  // A null record means the user has no dosha yet; only an answer without data is a failure.
+  const data: unknown = body.data;
+  if (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as Record<string, unknown>).userDosha === null
+  ) {
+    return undefined;
+  }
   const { dosha } = rootRecord<UserDoshaRecord>(body, 'userDosha');
   return typeof dosha === 'string' && dosha !== '' ? dosha : undefined;
 }

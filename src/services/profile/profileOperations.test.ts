@@ -418,13 +418,14 @@ describe('result handling', () => {
     ['a dosha', { json: { data: { userDosha: { userId: 7, dosha: 'Vata' } } } }, 'Vata'],
     ['errors', { json: { errors: [{ detail: 'nope' }] } }, undefined],
     ['a record without a dosha', { json: { data: { userDosha: { dosha: null } } } }, undefined],
+    ['no record: the user has no dosha', { json: { data: { userDosha: null } } }, undefined],
   ])('getUserDoshaAPI answers %s', async (_case, answer, expected) => {
     reply = answer;
     expect(await getUserDoshaAPI(7, 't')).toBe(expected);
   });
 
-  it('getUserDoshaAPI fails when the data holds no userDosha record', async () => {
-    reply = { json: { data: { userDosha: null } } };
+  it('getUserDoshaAPI fails when the answer holds no data', async () => {
+    reply = { json: { message: 'Unauthorized' } };
     await expect(getUserDoshaAPI(7, 't')).rejects.toThrow('userDosha');
   });
 

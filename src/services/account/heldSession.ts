@@ -1,0 +1,11 @@
+import { getSession, type AuthSession } from '../auth/AuthSessionService';
+
+/**
+ * The held session of the signed-in user.
+ * @throws Error when nobody is signed in.
+ */
+export function heldSession(): AuthSession {
+  const session = getSession();
+  if (!session) throw new Error('No signed-in user');
+  return session;
+}
