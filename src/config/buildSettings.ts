@@ -81,6 +81,8 @@ export function readBuildSettings() {
     storeHost: text(process.env.EXPO_PUBLIC_STORE_HOST),
     supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
     oneLinkTemplateId: text(process.env.EXPO_PUBLIC_ONELINK_TEMPLATE_ID),
+    /** The OneLink domain; only the web build, which makes invite links itself, reads it. */
+    oneLinkHost: text(process.env.EXPO_PUBLIC_ONELINK_HOST),
     segmentWriteKey: text(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY),
     appsFlyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
     facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
