@@ -1,0 +1,147 @@
+import { FakeCacheStorage } from '../../../test/mocks/cacheStorage';
+import {
+  deferred,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../../test/http/loopbackServer';
+import type { DownloadListener } from './downloader.types';
+import { downloader } from './downloader.web';
+
+type Heard = { begin: number[]; progress: number[]; done: number; errors: unknown[] };
+
+function listen(): { listener: DownloadListener; heard: Heard; ended: Promise<void> } {
+  const heard: Heard = { begin: [], progress: [], done: 0, errors: [] };
+  let end!: () => void;
+  const ended = new Promise<void>((resolve) => (end = resolve));
+  const listener: DownloadListener = {
+    onBegin: (bytes) => heard.begin.push(bytes),
+    onProgress: (fraction) => heard.progress.push(fraction),
+    onDone: () => {
+      heard.done += 1;
+      end();
+    },
+    onError: (error) => {
+      heard.errors.push(error);
+      end();
+    },
+  };
+  return { listener, heard, ended };
+}
+
+const audio = 'x'.repeat(300_000);
+let server: LoopbackServer;
+let cacheStorage: FakeCacheStorage;
+const root = downloader.documentsFolder();
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  cacheStorage = new FakeCacheStorage();
+  (globalThis as { caches?: unknown }).caches = cacheStorage;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (globalThis as { caches?: unknown }).caches;
+});
+
+describe('the web downloader', () => {
+  it('keeps the audio in Cache Storage with progress, and plays it from there', async () => {
+    server.on('GET', '/s1.mp3', () => ({ text: audio, headers: { 'content-type': 'audio/mpeg' } }));
+    const path = `${root}/p1/s1`;
+    const { listener, heard, ended } = listen();
+    downloader.download(
+      { taskId: 'p1/s1', url: `${server.origin}/s1.mp3`, destination: path },
+      listener,
+    );
+    expect((await downloader.unfinishedTasks()).map((task) => task.id)).toEqual(['p1/s1']);
+    await ended;
+
+    expect(heard).toMatchObject({ begin: [300_000], done: 1, errors: [] });
+    expect(heard.progress.at(-1)).toBe(1);
+    expect(heard.progress).toEqual([...heard.progress].sort((a, b) => a - b));
+    expect(await downloader.unfinishedTasks()).toEqual([]);
+    expect(await downloader.fileExists(path)).toBe(true);
+    expect(await downloader.fileExists(`${root}/p1/s2`)).toBe(false);
+
+    // The Jest flavour's URL has no blob store: the browser's is stood in for.
+    const made: Blob[] = [];
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      made.push(blob as Blob);
+      return `blob:velumo/${made.length}`;
+    });
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const uri = await downloader.playableUri(path);
+    expect(uri).toBe('blob:velumo/1');
+    expect(await downloader.playableUri(path)).toBe(uri);
+    expect(await made[0]?.text()).toBe(audio);
+    await downloader.deleteFile(path);
+    expect(revoke).toHaveBeenCalledWith(uri);
+    expect(await downloader.fileExists(path)).toBe(false);
+    await expect(downloader.playableUri(path)).rejects.toThrow('missing');
+  });
+
+  it('reports a refused answer as an error and keeps nothing', async () => {
+    const { listener, heard, ended } = listen();
+    const path = `${root}/p1/missing`;
+    downloader.download(
+      { taskId: 'p1/missing', url: `${server.origin}/missing.mp3`, destination: path },
+      listener,
+    );
+    await ended;
+    expect(heard.begin).toEqual([]);
+    expect(String(heard.errors[0])).toContain('404');
+    expect(await downloader.fileExists(path)).toBe(false);
+  });
+
+  it('reports nothing once stopped', async () => {
+    const hold = deferred();
+    server.on('GET', '/slow.mp3', async () => {
+      await hold.promise;
+      return { text: audio };
+    });
+    const { listener, heard } = listen();
+    const task = downloader.download(
+      { taskId: 'p1/slow', url: `${server.origin}/slow.mp3`, destination: `${root}/p1/slow` },
+      listener,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await task.stop();
+    hold.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heard).toEqual({ begin: [], progress: [], done: 0, errors: [] });
+    expect(await downloader.unfinishedTasks()).toEqual([]);
+  });
+
+  it('fails the download without Cache Storage', async () => {
+    delete (globalThis as { caches?: unknown }).caches;
+    server.on('GET', '/s1.mp3', () => ({ text: 'abc' }));
+    const { listener, heard, ended } = listen();
+    downloader.download(
+      { taskId: 'p1/s1', url: `${server.origin}/s1.mp3`, destination: `${root}/p1/s1` },
+      listener,
+    );
+    await ended;
+    expect(heard.done).toBe(0);
+    expect(String(heard.errors[0])).toContain('Offline storage is not available');
+  });
+
+  it('answers the free space from the storage estimate, none without one', async () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    try {
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { storage: { estimate: async () => ({ quota: 5_000_000, usage: 1_200_000 }) } },
+        configurable: true,
+      });
+      expect(await downloader.freeDiskSpace()).toBe(3_800_000);
+      Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+      expect(await downloader.freeDiskSpace()).toBe(0);
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'navigator', original);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+});

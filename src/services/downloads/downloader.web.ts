@@ -1,0 +1,125 @@
+import type { Downloader, DownloadRequest } from './downloader.types';
+import { createTaskRegistry, type Transfer, type TransferSink } from './taskRegistry';
+
+// Downloaded audio lives in the browser's Cache Storage under addresses of our own, so that
+// it can play without a network. Paths keep the native form under a virtual documents folder.
+const DOCUMENTS_FOLDER = 'file:///velumo/documents';
+const CACHE_NAME = 'velumo-downloads';
+// Progress reports rewrite the stored records: one per hundredth is enough.
+const PROGRESS_STEP = 0.01;
+
+function cacheKey(path: string): string {
+  const relative = path.startsWith(`${DOCUMENTS_FOLDER}/`)
+    ? path.slice(DOCUMENTS_FOLDER.length + 1)
+    : path;
+  // Relative: the browser resolves it against the app's own origin.
+  return `/offline-downloads/${relative.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+function openCache(): Promise<Cache> {
+  if (typeof globalThis.caches === 'undefined') {
+    return Promise.reject(new Error('Offline storage is not available in this browser'));
+  }
+  return globalThis.caches.open(CACHE_NAME);
+}
+
+async function readBody(response: Response, expected: number, sink: TransferSink): Promise<Blob> {
+  const type = response.headers.get('content-type') ?? 'audio/mpeg';
+  const reader = response.body?.getReader();
+  if (!reader) return new Blob([await response.arrayBuffer()], { type });
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  let reported = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    if (expected > 0) {
+      const fraction = Math.min(1, received / expected);
+      if (fraction - reported >= PROGRESS_STEP || fraction === 1) {
+        reported = fraction;
+        sink.onProgress(fraction);
+      }
+    }
+  }
+  return new Blob(chunks as BlobPart[], { type });
+}
+
+function startTransfer(request: DownloadRequest, sink: TransferSink): Transfer {
+  const controller = new AbortController();
+  const run = async () => {
+    const response = await fetch(request.url, { signal: controller.signal });
+    if (!response.ok) throw new Error(`Download refused with status ${response.status}`);
+    const length = Number(response.headers.get('content-length'));
+    const expected = Number.isFinite(length) && length > 0 ? length : -1;
+    sink.onBegin(expected);
+    const blob = await readBody(response, expected, sink);
+    const cache = await openCache();
+    await cache.put(
+      cacheKey(request.destination),
+      new Response(blob, {
+        headers: { 'content-type': blob.type, 'content-length': String(blob.size) },
+      }),
+    );
+    sink.onDone();
+  };
+  run().catch((error: unknown) => {
+    if (!controller.signal.aborted) sink.onError(error);
+  });
+  return {
+    async cancel() {
+      controller.abort();
+    },
+  };
+}
+
+const registry = createTaskRegistry(startTransfer);
+const playable = new Map<string, string>();
+
+function forgetPlayable(path: string): void {
+  const uri = playable.get(path);
+  if (uri === undefined) return;
+  playable.delete(path);
+  URL.revokeObjectURL(uri);
+}
+
+export const downloader = {
+  documentsFolder(): string {
+    return DOCUMENTS_FOLDER;
+  },
+
+  download: registry.download,
+
+  unfinishedTasks: registry.unfinishedTasks,
+
+  async fileExists(path: string): Promise<boolean> {
+    try {
+      return (await (await openCache()).match(cacheKey(path))) !== undefined;
+    } catch {
+      return false;
+    }
+  },
+
+  async deleteFile(path: string): Promise<void> {
+    forgetPlayable(path);
+    await (await openCache()).delete(cacheKey(path));
+  },
+
+  async freeDiskSpace(): Promise<number> {
+    const estimate = await globalThis.navigator?.storage?.estimate?.();
+    // Without an estimate nothing is known to be free.
+    if (!estimate || typeof estimate.quota !== 'number') return 0;
+    return Math.max(0, estimate.quota - (estimate.usage ?? 0));
+  },
+
+  async playableUri(path: string): Promise<string> {
+    const held = playable.get(path);
+    if (held !== undefined) return held;
+    const response = await (await openCache()).match(cacheKey(path));
+    if (!response) throw new Error('The downloaded file is missing');
+    const uri = URL.createObjectURL(await response.blob());
+    playable.set(path, uri);
+    return uri;
+  },
+} satisfies Downloader;
