@@ -1,7 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const PORT = Number(process.env.E2E_PORT ?? 8081);
+// The web build reaches the stand-ins at the port of config/local.env.
+const DEVSERVICES_PORT = 4010;
+const DEVSERVICES_DATA = join(tmpdir(), 'velumo-devservices-e2e');
 
 // Debian's chromium (found on PATH, or named by CHROMIUM_PATH); no browser is ever downloaded.
 function chromiumPath(): string {
@@ -29,10 +34,19 @@ export default defineConfig({
       use: { ...devices['Desktop Chrome'], launchOptions: { executablePath: chromiumPath() } },
     },
   ],
-  webServer: {
-    command: `node scripts/serve.mjs dist ${PORT}`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      // The local stand-in services, started over in a data folder of their own for every run.
+      command: `node --import tsx devservices/main.ts --reset --port ${DEVSERVICES_PORT} --data-dir "${DEVSERVICES_DATA}"`,
+      url: `http://127.0.0.1:${DEVSERVICES_PORT}/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/serve.mjs dist ${PORT}`,
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+  ],
 });

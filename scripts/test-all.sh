@@ -24,6 +24,10 @@ node -e "const r=require('./jest.json');console.log('jest: '+r.numPassedTests+' 
 [ "$jest_status" -eq 0 ] || { echo 'jest failed'; exit "$jest_status"; }
 
 step 'bundles (offline)'
+# The exported builds, and the end-to-end tests on the web one, talk to the local stand-ins.
+set -a
+. config/local.env
+set +a
 npx expo export --platform web --output-dir dist >/dev/null
 npx expo export --platform android --output-dir dist-android >/dev/null
 echo 'web and android bundles built'
