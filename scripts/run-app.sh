@@ -47,7 +47,7 @@ EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir dist
 
 PORT="${PORT:-8081}"
 echo
-echo "Open http://127.0.0.1:${PORT} and sign in as ${DEVSERVICES_DEMO_EMAIL} (password in config/local.env)."
+echo "Open http://127.0.0.1:${PORT}  (demo account: ${DEVSERVICES_DEMO_EMAIL}, password in config/local.env)"
 echo "Stand-in services: ${DEVSERVICES_URL}. Ctrl-C stops everything."
 echo
 # In the background, so that a signal reaches the traps at once.
