@@ -125,14 +125,25 @@ describe('schema sync', () => {
     expect(stored?.Note).toEqual(baseColumns);
   });
 
-  it('takes an unreadable "DBMapping" as empty: stores the current map, migrates nothing', async () => {
-    await AsyncStorage.setItem(StorageKeys.DB_MAPPING, '{not json');
-    const repo = new NoteRepository(baseColumns);
-    const spy = jest.spyOn(repo, 'executeTransaction');
-    await repo.createTable();
-    expect(spy).not.toHaveBeenCalled();
-    expect(await AppStorage.getData(StorageKeys.DB_MAPPING)).toEqual({ Note: baseColumns });
-  });
+  const other = { id: { type: Types.TEXT, constraint: Constraints.PRIMARY_KEY } };
+  it.each([
+    ['text that is not JSON', '{not json', {}],
+    ['a number for the map', JSON.stringify({ Note: 5, Other: other }), { Other: other }],
+    ['a list for the map', JSON.stringify({ Note: ['id'], Other: other }), { Other: other }],
+  ])(
+    'takes an unreadable stored map (%s) as absent: stores the current one, migrates nothing',
+    async (_case, text, kept) => {
+      await AsyncStorage.setItem(StorageKeys.DB_MAPPING, text);
+      const repo = new NoteRepository(baseColumns);
+      const spy = jest.spyOn(repo, 'executeTransaction');
+      await repo.createTable();
+      expect(spy).not.toHaveBeenCalled();
+      expect(await AppStorage.getData(StorageKeys.DB_MAPPING)).toEqual({
+        ...kept,
+        Note: baseColumns,
+      });
+    },
+  );
 });
 
 describe('reading and writing', () => {

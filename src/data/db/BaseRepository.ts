@@ -100,7 +100,10 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
   async syncSchema(): Promise<void> {
     const current = this.columnMapping();
     const stored = await this.readStoredMappings();
-    const previous = stored[this.tableName];
+    const held: unknown = stored[this.tableName];
+    // A stored map that is not a record cannot be compared: the current map becomes the baseline.
+    const previous =
+      held && typeof held === 'object' && !Array.isArray(held) ? (held as ColumnMap) : undefined;
 
     if (!previous) {
       stored[this.tableName] = current;
