@@ -23,6 +23,13 @@ npx jest --ci --json --outputFile=jest.json --silent || jest_status=$?
 node -e "const r=require('./jest.json');console.log('jest: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')"
 [ "$jest_status" -eq 0 ] || { echo 'jest failed'; exit "$jest_status"; }
 
+# Again in a zone west of UTC, where local midnight and the UTC day part differ.
+step 'jest (America/New_York)'
+jest_status=0
+TZ=America/New_York npx jest --ci --json --outputFile=jest.json --silent || jest_status=$?
+node -e "const r=require('./jest.json');console.log('jest America/New_York: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')"
+[ "$jest_status" -eq 0 ] || { echo 'jest failed in America/New_York'; exit "$jest_status"; }
+
 step 'bundles (offline)'
 # The exported builds, and the end-to-end tests on the web one, talk to the local stand-ins.
 set -a
