@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { SystemAlertHost } from '../services/systemAlert/systemAlert';
 import { store } from '../state/store';
 
 export function App() {
@@ -8,6 +9,8 @@ export function App() {
     <Provider store={store}>
       <View style={styles.root} testID="app-root">
         <Text style={styles.title}>Velumo</Text>
+        {/* Draws the system dialogs where the platform has none of its own (web). */}
+        <SystemAlertHost />
       </View>
     </Provider>
   );

@@ -1,5 +1,6 @@
 import { getIsSharingEnabled } from '../../services/remoteConfig';
 import { LearningCardType } from '../../services/analytics/events';
+import { ActionTypes } from '../ActionTypes';
 import { createAppStore } from '../store';
 import {
   changeShareLoadingAction,
@@ -130,6 +131,8 @@ describe('overlay and mark actions', () => {
 
   it('set the popup, share-sheet and debug marks', () => {
     const { store, common } = setUp();
+    // The popup is raised by the session summary's favorite action.
+    store.dispatch({ type: ActionTypes.SHOW_ADDED_FAV_POPUP, payload: true });
     store.dispatch(changeShareLoadingAction(true));
     store.dispatch(setDebugModeAction(true));
     store.dispatch(hideAddedFavPopupAction());

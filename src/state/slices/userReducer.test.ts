@@ -220,6 +220,12 @@ describe('userReducer', () => {
     expect(next).toMatchObject({ needPracticeSession: owed, appFirstTime: owed });
   });
 
+  it('a failed sign-in leaves no token and no user behind', () => {
+    const next = userReducer(full, action(ActionTypes.LOGIN_ERROR, 'invalid_credentials'));
+    expect(next.session).toEqual({ isLogged: false });
+    expect(next).toMatchObject({ loginIsBusy: false, error: 'invalid_credentials' });
+  });
+
   it('pages favorites: the first page reopens paging, a short page ends it', () => {
     let state = userReducer(full, action(ActionTypes.LOAD_FAVORITES_SUCCESS, items(5)));
     expect(state).toMatchObject({ favoritesPage: 0, favoritesPaginationFinished: false });
