@@ -91,17 +91,26 @@ export function __files(): Map<string, string> {
   return files;
 }
 
-function writeFile(path: string, body: string): void {
+/** The path a real file system would act on: "." and ".." resolved, no trailing "/". */
+function trim(uri: string): string {
+  const schemeEnd = uri.indexOf('://');
+  const head = schemeEnd >= 0 ? uri.slice(0, schemeEnd + 3) : '';
+  const parts: string[] = [];
+  for (const part of uri.slice(head.length).split('/')) {
+    if (part === '..') parts.pop();
+    else if (part !== '.') parts.push(part);
+  }
+  return (head + parts.join('/')).replace(/\/+$/, '');
+}
+
+function writeFile(uri: string, body: string): void {
+  const path = trim(uri);
   files.set(path, body);
   __fsLog.push({ op: 'write', path });
 }
 
-export function __writeFile(path: string, body = 'audio'): void {
-  files.set(path, body);
-}
-
-function trim(path: string): string {
-  return path.replace(/\/+$/, '');
+export function __writeFile(uri: string, body = 'audio'): void {
+  files.set(trim(uri), body);
 }
 
 export async function getInfoAsync(fileUri: string): Promise<{ exists: boolean; uri: string }> {

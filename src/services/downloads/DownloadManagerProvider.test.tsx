@@ -96,8 +96,12 @@ describe('DownloadManagerProvider', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
     await act(() => latest!.addFileToDownload(list));
     await act(() => jest.advanceTimersByTimeAsync(0));
+    act(() => __downloads[0]!.progress(1, 10));
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
     first.unmount();
     expect(__downloads[0]?.cancelled).toBe(false);
+    // The watchdog goes with it.
+    expect(jest.getTimerCount()).toBe(0);
 
     mount(first.store);
     await act(() => jest.advanceTimersByTimeAsync(10));

@@ -293,7 +293,8 @@ describe('identifiers that would leave the documents folder', () => {
     'refuses the file %j and touches nothing outside',
     async (bad) => {
       __writeFile(outside, 'keep');
-      const list: HeldList = { id: bad, type: 'Program', sessions: [session('s1', 1)] };
+      // With the list id "..", documents/list/session would name the outside file itself.
+      const list: HeldList = { id: bad, type: 'Program', sessions: [session('secret', 1)] };
       const withBadSession: HeldList = {
         id: 'p3',
         type: 'Program',
@@ -350,6 +351,20 @@ describe('removing downloads', () => {
       `${DOCS}/p1/s1`,
       `${DOCS}/p1/s2`,
     ]);
+    expect(await storedFiles()).toEqual([]);
+  });
+
+  it('forgets the removed records in the store before their files go', async () => {
+    await runner.addFileToDownload(program);
+    await flush();
+    lastDownloadOf('s1').finish();
+    lastDownloadOf('s2').finish();
+    await flush();
+    const deleting = jest.spyOn(downloader, 'deleteFile').mockReturnValue(new Promise(() => {}));
+
+    void runner.deleteByListId('p1');
+    await flush();
+    expect(deleting).toHaveBeenCalledWith(`${DOCS}/p1/s1`);
     expect(await storedFiles()).toEqual([]);
   });
 

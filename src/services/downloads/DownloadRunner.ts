@@ -367,7 +367,8 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
       this.tasks.delete(key);
       this.reported.delete(key);
     }
-    void this.changed('none');
+    // Stored at once too: an app closed midway must not keep records of files already gone.
+    void this.changed('background');
     for (const task of tasks) {
       try {
         await task.stop();

@@ -4,7 +4,7 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '../../../test/http/loopbackServer';
-import type { DownloadListener } from './downloader.types';
+import type { DownloadListener, DownloadTask } from './downloader.types';
 import { downloader } from './downloader.web';
 
 type Heard = { begin: number[]; progress: number[]; done: number; errors: unknown[] };
@@ -114,6 +114,34 @@ describe('the web downloader', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(heard).toEqual({ begin: [], progress: [], done: 0, errors: [] });
     expect(await downloader.unfinishedTasks()).toEqual([]);
+  });
+
+  it('keeps no file when stopped while the audio is being stored', async () => {
+    server.on('GET', '/s1.mp3', () => ({ text: audio }));
+    const path = `${root}/p1/s1`;
+    let task: DownloadTask | undefined;
+    const stored = deferred();
+    const open = cacheStorage.open.bind(cacheStorage);
+    jest.spyOn(cacheStorage, 'open').mockImplementation(async (name) => {
+      const cache = await open(name);
+      const put = cache.put.bind(cache);
+      // The list is removed just as the file is written.
+      cache.put = async (request, response) => {
+        await task?.stop();
+        await put(request, response);
+        stored.resolve();
+      };
+      return cache;
+    });
+    const { listener, heard } = listen();
+    task = downloader.download(
+      { taskId: 'p1/s1', url: `${server.origin}/s1.mp3`, destination: path },
+      listener,
+    );
+    await stored.promise;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard.done).toBe(0);
+    expect(await downloader.fileExists(path)).toBe(false);
   });
 
   it('fails the download without Cache Storage', async () => {

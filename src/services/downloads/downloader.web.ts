@@ -56,12 +56,19 @@ function startTransfer(request: DownloadRequest, sink: TransferSink): Transfer {
     sink.onBegin(expected);
     const blob = await readBody(response, expected, sink);
     const cache = await openCache();
+    const key = cacheKey(request.destination);
+    if (controller.signal.aborted) return;
     await cache.put(
-      cacheKey(request.destination),
+      key,
       new Response(blob, {
         headers: { 'content-type': blob.type, 'content-length': String(blob.size) },
       }),
     );
+    // Stopped while storing: the removal that stopped it may already have looked for the file.
+    if (controller.signal.aborted) {
+      await cache.delete(key);
+      return;
+    }
     sink.onDone();
   };
   run().catch((error: unknown) => {
