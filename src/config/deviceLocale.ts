@@ -1,12 +1,15 @@
 import { getLocales } from 'expo-localization';
+import { I18nManager } from 'react-native';
 
 /**
- * The device's locale identifier as the platform reports it (a language tag such as "en-US"):
- * the system locale on Android, the browser's first language on the web. Empty text when the
- * platform names none.
+ * The device's locale identifier as the platform reports it: on Android the system locale
+ * identifier ("en_US"); where the platform has none (the web), its first preferred language
+ * ("en-US"). Empty text when the platform names none.
  */
 export function getDeviceLocale(): string {
   try {
+    const { localeIdentifier } = I18nManager.getConstants();
+    if (localeIdentifier) return localeIdentifier;
     return getLocales()[0]?.languageTag ?? '';
   } catch (error) {
     console.log('Device locale error:', error);

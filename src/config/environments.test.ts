@@ -257,6 +257,49 @@ describe('switching an environment', () => {
     });
   });
 
+  it('assigns the name, then each setting of the row in table order, then stores', async () => {
+    const env = await start();
+    const order: string[] = [];
+    for (const key of Object.keys(env.EnvironmentSettings)) {
+      let value = env.EnvironmentSettings[key as keyof typeof env.EnvironmentSettings];
+      Object.defineProperty(env.EnvironmentSettings, key, {
+        get: () => value,
+        set: (next) => {
+          order.push(key);
+          value = next;
+        },
+      });
+    }
+    jest.spyOn(env.AsyncStorage, 'setItem').mockImplementation(async (key) => {
+      order.push(`store ${key}`);
+    });
+
+    await env.setProfileEnv('Staging');
+    await env.setBrightspotEnv('UAT');
+    await env.setSSOEnv('Staging');
+    expect(order).toEqual([
+      'PROFILE_ENV',
+      'GRAPHQL_PROFILES_URL',
+      'store PROFILE_ENV',
+      'BRIGHTSPOT_ENV',
+      'CMS_BRIGHTSPOT_URL',
+      'CMS_BRIGHTSPOT_USERNAME',
+      'CMS_BRIGHTSPOT_PASSWORD',
+      'CMS_BRIGHTSPOT_API_KEY',
+      'LIBRARY_CATEGORY_ID',
+      'store BRIGHTSPOT_ENV',
+      'SSO_ENV',
+      'EMAIL_VALIDATOR_API_KEY',
+      'EMAIL_VALIDATOR_URL',
+      'ACCOUNT_ADMIN_API_URL',
+      'AUTH_API_KEY',
+      'AUTH_USER_API_KEY',
+      'AUTH_0_CLIENT_ID',
+      'AUTH_0_DOMAIN',
+      'store SSO_ENV',
+    ]);
+  });
+
   it('rejects a name its table lacks and changes nothing', async () => {
     const env = await start();
     await env.setup();
