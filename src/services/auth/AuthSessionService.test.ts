@@ -368,12 +368,17 @@ describe('refreshTokenIfNeeded', () => {
     expect(await storedSwitch(StorageKeys.SIMULATE_BAD_TOKEN)).toBe(true);
   });
 
-  it('does not bring back a session signed out while the refresh ran', async () => {
-    await signInWithExpiredToken();
+  it.each([
+    ['a refresh', true],
+    ['a silent sign-in', false],
+  ])('does not bring back a session signed out while %s ran', async (_case, withRefreshToken) => {
+    const session = await signInWithExpiredToken();
+    if (!withRefreshToken) delete session.refreshToken;
     const gate = deferred();
     identity.gate = gate.promise;
     const refresh = refreshTokenIfNeeded();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Sign out only once Auth0 has the request, so the answer arrives after the sign-out.
+    while (tokenRequests().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     await logout();
     gate.resolve();
     await refresh;

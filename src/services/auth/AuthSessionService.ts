@@ -108,10 +108,21 @@ export async function restoreSession(): Promise<AuthSession | undefined> {
  * @throws when the signed-in user has no usable id (nothing is held or stored then), or when
  *   the profile service cannot be reached while the account switch is on.
  */
-export async function loginUser(
+export function loginUser(
   email: string,
   password: string,
   emitOnFailure = false,
+): Promise<LoginResult> {
+  return signIn(email, password, emitOnFailure, () => true);
+}
+
+// `stillWanted` is asked just before the new session is held: a silent sign-in that a sign-out
+// overtook must not bring the session back.
+async function signIn(
+  email: string,
+  password: string,
+  emitOnFailure: boolean,
+  stillWanted: () => boolean,
 ): Promise<LoginResult> {
   const [result, forceAuthError] = await Promise.all([
     AccountAdminClient.login(email, password),
@@ -153,6 +164,7 @@ export async function loginUser(
   };
 
   await crashReporter.setUserId(String(id));
+  if (!stillWanted()) return result;
   heldSession = session;
   await storeSession(session);
   await credentialStore.setCredentials({ email, password });
@@ -211,8 +223,11 @@ export async function refreshTokenIfNeeded(): Promise<void> {
     if (!session.refreshToken) {
       console.log('calling loginUser to refresh token');
       const credentials = await credentialStore.getCredentials();
-      if (credentials) await loginUser(credentials.email, credentials.password, true);
-      else raiseAuthError();
+      if (credentials) {
+        await signIn(credentials.email, credentials.password, true, () => heldSession === session);
+      } else {
+        raiseAuthError();
+      }
       if (simulateBadToken) await AppStorage.storeData(StorageKeys.SIMULATE_BAD_TOKEN, false);
       return;
     }
