@@ -294,6 +294,16 @@ describe('deleteReminder and clearReminders', () => {
     expect(device.scheduled.size).toBe(0);
     expect(await stored()).toBeNull();
   });
+
+  it('a cancel that fails still removes the stored list, and the failure reaches the caller', async () => {
+    await NotificationsService.createReminder(new Date(2026, 5, 10, 9, 0));
+    const refused = new Error('cancel refused');
+    jest.spyOn(notificationPlatform, 'cancelScheduled').mockRejectedValue(refused);
+
+    await expect(NotificationsService.clearReminders()).rejects.toBe(refused);
+
+    expect(await stored()).toBeNull();
+  });
 });
 
 describe('stored reminders', () => {

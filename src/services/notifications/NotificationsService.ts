@@ -151,9 +151,14 @@ export class NotificationsServiceImpl {
   /** Cancels every scheduled notification and removes the stored reminders (at sign-out). */
   clearReminders(): Promise<void> {
     return this.queued(async () => {
-      const ids = await this.platform.getScheduledIds();
-      await Promise.all(ids.map((id) => this.platform.cancelScheduled(id)));
-      await AppStorage.removeData(StorageKeys.REMINDERS);
+      try {
+        const ids = await this.platform.getScheduledIds();
+        await Promise.all(ids.map((id) => this.platform.cancelScheduled(id)));
+      } finally {
+        // Removed even when a cancel fails: the start-up would schedule them again otherwise,
+        // for whoever signs in next.
+        await AppStorage.removeData(StorageKeys.REMINDERS);
+      }
     });
   }
 
