@@ -336,6 +336,20 @@ describe('stored reminders', () => {
     const data = device.scheduled.get('lost')?.content.data;
     expect(parseReminderDateText(data?.date)).toEqual(new Date(2026, 5, 11, 7, 30));
   });
+
+  it('set-up still schedules the other reminders when one stored time cannot be read', async () => {
+    await storeRecords([
+      { enabled: true, reminderId: 'damaged', reminderDate: 'soon' },
+      { enabled: true, reminderId: 'ok', reminderDate: new Date(2026, 5, 1, 9, 0).toISOString() },
+    ]);
+
+    await NotificationsService.setup();
+
+    expect([...device.scheduled.keys()]).toEqual(['ok']);
+    expect(log).toHaveBeenCalledWith('Restore reminder error:', expect.any(Error));
+    // The damaged record is kept as stored.
+    expect((await stored())?.map((r) => r.reminderId)).toEqual(['damaged', 'ok']);
+  });
 });
 
 describe('push messages', () => {
@@ -369,6 +383,21 @@ describe('push messages', () => {
       [{ title: 'Hi', body: 'There' }, { channelId: 'default' }],
     ]);
     expect(log).toHaveBeenCalledWith('onmessage', expect.objectContaining({ messageId: 'm-5' }));
+  });
+
+  it('a second set-up replaces the handlers instead of doubling them', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    await NotificationsService.setup(first);
+    await NotificationsService.setup(second);
+
+    messaging.__openFromBackground({ messageId: 'm-1', data: { id: '7', type: 'list' } });
+    messaging.__receiveInForeground({ messageId: 'm-2', notification: { title: 'Hi' } });
+    await flush();
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(device.presented).toHaveLength(1);
   });
 
   it('starting without a notification calls nothing and reports nothing', async () => {

@@ -49,6 +49,8 @@ export class NotificationsServiceImpl {
   // Each change of the stored list runs after the one before it: no two read-change-write
   // passes over "REMINDERS" overlap.
   private reminderQueue: Promise<unknown> = Promise.resolve();
+  // The push subscriptions of the last set-up, released by the next one.
+  private pushSubscriptions: (() => void)[] = [];
 
   constructor(private readonly platform: NotificationPlatform) {}
 
@@ -60,17 +62,21 @@ export class NotificationsServiceImpl {
   async setup(onOpened: OpenedNotificationHandler = doNothing): Promise<void> {
     try {
       const { push } = this.platform;
+      // A second set-up (a remounted root) replaces the handlers instead of doubling them.
+      for (const release of this.pushSubscriptions.splice(0)) release();
       push.setBackgroundMessageHandler(async (message) => {
         console.log('Push notification received (background)', message);
       });
-      push.onNotificationOpenedApp((message) => {
-        console.log('background Notification opened app', message);
-        if (hasIdAndType(message.data)) onOpened(message.data);
-      });
-      push.onMessage((message) => {
-        console.log('onmessage', message);
-        void this.showPushMessage(message);
-      });
+      this.pushSubscriptions.push(
+        push.onNotificationOpenedApp((message) => {
+          console.log('background Notification opened app', message);
+          if (hasIdAndType(message.data)) onOpened(message.data);
+        }),
+        push.onMessage((message) => {
+          console.log('onmessage', message);
+          void this.showPushMessage(message);
+        }),
+      );
       const initial = await push.getInitialNotification();
       if (initial?.messageId) {
         console.log('App was closed and then opened from the notification', initial);
@@ -258,8 +264,12 @@ export class NotificationsServiceImpl {
       if (enabled.length === 0) return;
       const held = new Set(await this.platform.getScheduledIds());
       for (const record of enabled) {
-        if (!held.has(record.reminderId)) {
+        if (held.has(record.reminderId)) continue;
+        // One damaged record must not keep the others from being scheduled.
+        try {
           await this.schedule(nextDailyTrigger(reminderTime(record)), record.reminderId);
+        } catch (error) {
+          console.log('Restore reminder error:', error);
         }
       }
     });
