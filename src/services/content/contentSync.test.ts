@@ -18,7 +18,7 @@ import {
   type Answer,
   type SeenRequest,
 } from '../cms/__fixtures__/recordingServer';
-import { eventually } from './__fixtures__/eventually';
+import { eventually } from '../../../test/eventually';
 import type * as ContentModule from './index';
 
 // The content service over the real CMS and profile clients, against recorded answers served on

@@ -3,7 +3,7 @@ import { Analytics } from '../analytics/Analytics';
 import type { FavoriteRecord } from '../profile/historyRecords';
 import { addFavoriteApi, getAllFavoritesAPI, removeFavoriteApi } from '../profile/profileFavorites';
 import { freshDatabase, fullSession, TOKEN, USER_ID } from './__fixtures__/content';
-import { eventually } from './__fixtures__/eventually';
+import { eventually } from '../../../test/eventually';
 import { PROGRAM } from './__fixtures__/remoteAnswers';
 import { addFavorite, getAllFavorites, getAllFavoritesAsync, removeFavorite } from './favorites';
 

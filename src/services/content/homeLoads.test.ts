@@ -11,7 +11,7 @@ import { getHomeSectionsAPI, getListAPI, getPurchasedAsync } from '../cms/cmsCli
 import { getSessionListHistoryAsync } from '../profile/profileHistory';
 import { getContinueHistory } from '../profile/programProgress';
 import { freshDatabase, homeSections, list, section, TOKEN, USER_ID } from './__fixtures__/content';
-import { eventually } from './__fixtures__/eventually';
+import { eventually } from '../../../test/eventually';
 import { continueHistory, PROGRAM, purchased, recentlyPlayed } from './__fixtures__/remoteAnswers';
 import type { HomeResult } from './contentRecords';
 import { findRecentlyPlayed, loadHome, loadHomeAsync } from './homeLoads';

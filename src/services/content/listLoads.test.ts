@@ -9,7 +9,7 @@ import { checkFavoriteAPI, getFavoriteSessionsByList } from '../profile/profileF
 import { getSessionListHistoryAsync } from '../profile/profileHistory';
 import { getListHistoryAPI, getProgramsAPI } from '../profile/programProgress';
 import { freshDatabase, list, TOKEN, USER_ID } from './__fixtures__/content';
-import { eventually } from './__fixtures__/eventually';
+import { eventually } from '../../../test/eventually';
 import { continueHistory, PROGRAM } from './__fixtures__/remoteAnswers';
 import {
   getAllLists,

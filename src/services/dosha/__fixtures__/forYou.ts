@@ -73,14 +73,4 @@ export function forYouPage(headerId = 'hdr-7'): ForYouPage {
 }
 
 /** Waits until `check` stops throwing (for saves that are started without waiting). */
-export async function eventually(check: () => Promise<void>): Promise<void> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (attempt >= 50) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-}
+export { eventually } from '../../../../test/eventually';

@@ -141,14 +141,4 @@ export function categoryPage(id: string, cardIds: string[] = ['k-9']): CategoryP
 }
 
 /** Waits until `check` stops throwing (for saves that are started without waiting). */
-export async function eventually(check: () => Promise<void>): Promise<void> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (attempt >= 50) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-}
+export { eventually } from '../../../../test/eventually';

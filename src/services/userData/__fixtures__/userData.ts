@@ -44,16 +44,4 @@ export function sessionWithList(listId: string, sessionId: string): SessionWithL
   return { list: listPart, session: session(sessionId, listId) };
 }
 
-/** Retries an assertion until it passes, for work a call starts without waiting for it. */
-export async function eventually(assertion: () => Promise<void> | void): Promise<void> {
-  const deadline = Date.now() + 2000;
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-}
+export { eventually } from '../../../../test/eventually';
