@@ -48,6 +48,7 @@ import type {
   SessionWithList,
   SurveyRecord,
 } from './records';
+import { field, firstOf } from './mappers/read';
 
 export { CmsRequestError, executeCmsQuery } from './client/executeCmsQuery';
 export type { CmsPath, CmsVariables } from './client/executeCmsQuery';
@@ -56,16 +57,6 @@ export type { FilterSearchIds, SearchKey } from './client/searchConditions';
 
 // Every operation fails (rejects) when the request fails, the body is not JSON, the answer has
 // no data, or the mappers find the answer malformed (`CmsMappingError`).
-
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function firstOf(list: unknown): unknown {
-  return Array.isArray(list) ? list[0] : undefined;
-}
 
 function requirePage(page: unknown, what: string): unknown {
   if (typeof page !== 'object' || page === null) throw new CmsRequestError(`${what} not found`);

@@ -5,6 +5,7 @@ import { checkFavoriteAPI } from '../profile/profileFavorites';
 import { heldSession } from './heldSession';
 import { inBackground } from './inBackground';
 import { getAnswers } from './onboardingAnswers';
+import { field, firstOf } from '../cms/mappers/read';
 
 export type MeditationInfo = {
   /** The session with the list it is played in. */
@@ -13,16 +14,6 @@ export type MeditationInfo = {
 };
 
 export const NO_PRACTICE_SESSION_ERROR = 'No practice session matches the onboarding answers';
-
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function firstOf(list: unknown): unknown {
-  return Array.isArray(list) ? list[0] : undefined;
-}
 
 function idOf(record: unknown): string | undefined {
   const id = field(record, 'contentId');

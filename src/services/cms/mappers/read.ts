@@ -51,3 +51,15 @@ export function compact<T extends object>(record: T): T {
   }
   return record;
 }
+
+/** The named member of a record; nothing for anything else. */
+export function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** The first element of an array; nothing for anything else. */
+export function firstOf(list: unknown): unknown {
+  return Array.isArray(list) ? list[0] : undefined;
+}
