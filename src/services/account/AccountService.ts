@@ -1,7 +1,7 @@
 import { storeSession } from '../auth/AuthSessionService';
 import { deleteUserAccountAPI } from '../profile/accountOperations';
 import { getUserDoshaAPI } from '../profile/doshaOperations';
-import { heldSession } from './heldSession';
+import { heldSession } from '../auth/heldSession';
 
 /**
  * The user's dosha: the one held in the session, else the profile service's, then kept in the

@@ -13,7 +13,7 @@ import { AppEvents, eventBus } from '../events/eventBus';
 import * as ProfileClient from '../profile/accountOperations';
 import type { ProfileResponse } from '../profile/executeProfilesQuery';
 import { hasErrors } from '../profile/profileErrors';
-import { heldSession } from './heldSession';
+import { heldSession } from '../auth/heldSession';
 
 // The e-mail check, registration, password reset and the three account changes. Each goes to
 // the account-admin API while the remote switch is off and to the profile service while it is

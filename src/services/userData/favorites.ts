@@ -6,7 +6,7 @@ import { getLists } from '../content/listLoads';
 import { saveList } from '../content/listStorage';
 import type { FavoriteRecord } from '../profile/historyRecords';
 import { getFavoritesAPI } from '../profile/profileFavorites';
-import { heldSession } from './heldSession';
+import { heldSession } from '../auth/heldSession';
 import { inBackground } from './inBackground';
 
 /** One favorite with its content; `session` is absent for a favorite list. */

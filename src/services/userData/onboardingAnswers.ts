@@ -7,7 +7,7 @@ import {
   sendSurveyAnswer,
   type SurveyResponseRecord,
 } from '../profile/surveyOperations';
-import { heldSession } from './heldSession';
+import { heldSession } from '../auth/heldSession';
 
 export type { OnboardingAnswers } from '../auth/AuthSessionService';
 

@@ -2,7 +2,7 @@ import { getMeditationSessionByTagNames, getMeditationSessionInfo } from '../cms
 import type { SessionWithList } from '../cms/records';
 import { saveList } from '../content/listStorage';
 import { checkFavoriteAPI } from '../profile/profileFavorites';
-import { heldSession } from './heldSession';
+import { heldSession } from '../auth/heldSession';
 import { inBackground } from './inBackground';
 import { getAnswers } from './onboardingAnswers';
 import { field, firstOf } from '../cms/mappers/read';

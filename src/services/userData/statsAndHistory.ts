@@ -8,7 +8,7 @@ import { saveSessionHistories } from '../content/listStorage';
 import { getStatsAsync, type StatsRecord } from '../profile/getStatsAsync';
 import type { SessionHistoryRecord } from '../profile/historyRecords';
 import { getSessionHistoriesAPI } from '../profile/profileHistory';
-import { heldSession } from './heldSession';
+import { heldSession } from '../auth/heldSession';
 import { inBackground } from './inBackground';
 
 /** The user's statistics as last stored, or nothing. */

@@ -1,4 +1,4 @@
-import { getSession, type AuthSession } from '../auth/AuthSessionService';
+import { getSession, type AuthSession } from './AuthSessionService';
 
 /**
  * The held session of the signed-in user.
