@@ -178,6 +178,15 @@ describe('reading and writing', () => {
     await expect(repo.save({ title: 'no key' })).rejects.toThrow('No Primary Key present');
   });
 
+  it('saves of one new key begun together all succeed, the last one winning', async () => {
+    await Promise.all([
+      repo.save({ id: 'n', title: 'first', meta: { x: 1 } }),
+      repo.save({ id: 'n', title: 'second', done: true }),
+      repo.save({ id: 'n', title: 'third', meta: null }),
+    ]);
+    expect(await repo.findAll()).toEqual([{ id: 'n', title: 'third', done: true, meta: { x: 1 } }]);
+  });
+
   it('insert-or-replace loses the columns the new record does not hold', async () => {
     await repo.insert({ id: 'a', title: 'first', done: true });
     await repo.executeTransaction([repo.getInsertQuery({ id: 'a', done: false })]);

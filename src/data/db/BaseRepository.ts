@@ -1,6 +1,6 @@
 import { AppStorage } from '../storage/AppStorage';
 import { StorageKeys } from '../storage/StorageKeys';
-import type { Database } from './Database';
+import type { Database, SqlExecutor } from './Database';
 import { DatabaseConnection } from './DatabaseConnection';
 import { fromSqlValue, toSqlValue } from './rowValues';
 import type { SqlRow, SqlValue, Statement } from './SqlDriver';
@@ -153,14 +153,8 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
   }
 
   async update(record: DbRecord): Promise<void> {
-    const key = this.getPrimaryKeyColumn();
-    const assignments = this.getUpdateValuesQuery(record, this.columnMapping());
-    // Nothing to set: leave the row as it is.
-    if (assignments.params.length === 0) return;
-    await this.run({
-      sql: `UPDATE ${this.tableName} SET ${assignments.sql} WHERE ${key} = ?`,
-      params: [...assignments.params, toSqlValue(record[key])],
-    });
+    const statement = this.updateStatement(record);
+    if (statement) await this.run(statement);
   }
 
   /** The assignments of `update`: every mapped column the record holds, but the key and nothing values. */
@@ -192,12 +186,15 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
     return removed > 0;
   }
 
+  /**
+   * Updates the row of the record's key, or inserts one when there is none. The look-up and the
+   * write share one transaction, so saves of one new key begun together all succeed (the last
+   * one wins) instead of the second insert failing on the key.
+   */
   async save(record: DbRecord): Promise<void> {
     const key = this.getPrimaryKeyColumn();
     if (isNothing(record[key])) throw new Error('No Primary Key present');
-    const existing = await this.find(record[key] as KeyValue);
-    if (existing) await this.update(record);
-    else await this.insert(record);
+    await this.connection.transaction((tx) => this.saveWith(tx, record));
   }
 
   /** Runs the statements in one transaction; a failure is logged and undoes the whole batch. */
@@ -239,6 +236,35 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
       record[name] = fromSqlValue(row[name], definition);
     }
     return record as Row;
+  }
+
+  /** The look-up and write of `save`, inside a transaction the caller holds. */
+  protected async saveWith(tx: SqlExecutor, record: DbRecord): Promise<void> {
+    const key = this.getPrimaryKeyColumn();
+    const value = record[key];
+    const found = isEmptyKey(value)
+      ? []
+      : await tx.query({
+          sql: `SELECT 1 FROM ${this.tableName} WHERE ${key} = ? LIMIT 1`,
+          params: [toSqlValue(value)],
+        });
+    if (found.length === 0) {
+      await tx.query(this.writeStatement('INSERT', record));
+      return;
+    }
+    const statement = this.updateStatement(record);
+    if (statement) await tx.query(statement);
+  }
+
+  /** The statement of `update`, or nothing when the record leaves nothing to set. */
+  private updateStatement(record: DbRecord): Statement | null {
+    const key = this.getPrimaryKeyColumn();
+    const assignments = this.getUpdateValuesQuery(record, this.columnMapping());
+    if (assignments.params.length === 0) return null;
+    return {
+      sql: `UPDATE ${this.tableName} SET ${assignments.sql} WHERE ${key} = ?`,
+      params: [...assignments.params, toSqlValue(record[key])],
+    };
   }
 
   private async run(statement: Statement): Promise<void> {

@@ -1,6 +1,6 @@
 import { BaseRepository } from '../db/BaseRepository';
 import { toSqlValue } from '../db/rowValues';
-import { Constraints, Types, type ColumnMap, type DbRecord, type KeyValue } from '../db/Types';
+import { Constraints, Types, type ColumnMap, type KeyValue } from '../db/Types';
 import type { RowOf } from './tableRows';
 
 const columns = {
@@ -42,15 +42,5 @@ export class DoshaHeaderSectionRepository extends BaseRepository<
       sql: 'DELETE FROM DoshaHeaderSection WHERE userId = ?',
       params: [toSqlValue(userId)],
     });
-  }
-
-  // `find` answers a list (always truthy), so the inherited `save` would always update and
-  // silently drop new rows; look the record's own key up instead.
-  async save(record: DbRecord): Promise<void> {
-    const key = this.getPrimaryKeyColumn();
-    const value = record[key];
-    if (value === undefined || value === null) throw new Error('No Primary Key present');
-    if (await this.findByKey(value as KeyValue)) await this.update(record);
-    else await this.insert(record);
   }
 }

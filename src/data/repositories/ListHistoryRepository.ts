@@ -18,6 +18,9 @@ export type ListHistoryRow = RowOf<typeof columns>;
 
 const INCOMPLETE = 'incomplete';
 
+const NEWEST_FOR_LIST =
+  'SELECT * FROM ListHistory WHERE listId = ? AND userId = ? ORDER BY timestamp DESC, rowid DESC LIMIT ?';
+
 /** The user's progress through lists. */
 export class ListHistoryRepository extends BaseRepository<ListHistoryRow> {
   constructor() {
@@ -30,21 +33,26 @@ export class ListHistoryRepository extends BaseRepository<ListHistoryRow> {
 
   /** The user's newest progress row for the list, or null. */
   async findForList(listId: KeyValue, userId: KeyValue): Promise<ListHistoryRow | null> {
-    const rows = await this.select(
-      'SELECT * FROM ListHistory WHERE listId = ? AND userId = ? ' +
-        'ORDER BY timestamp DESC, rowid DESC LIMIT ?',
-      [toSqlValue(listId), toSqlValue(userId), 1],
-    );
+    const rows = await this.select(NEWEST_FOR_LIST, [toSqlValue(listId), toSqlValue(userId), 1]);
     return rows[0] ?? null;
   }
 
   /**
    * Saves progress onto the user's newest row for the list when there is one, whatever id the
-   * record came with, so device-made progress never adds a second row.
+   * record came with, so device-made progress never adds a second row. The look-up and the
+   * save share one transaction, so two saves begun together cannot both add a row.
    */
   async saveByList(listId: KeyValue, userId: KeyValue, record: DbRecord): Promise<void> {
-    const existing = await this.findForList(listId, userId);
-    await this.save(existing ? { ...record, id: existing.id } : record);
+    await this.connection.transaction(async (tx) => {
+      const rows = await tx.query({
+        sql: NEWEST_FOR_LIST,
+        params: [toSqlValue(listId), toSqlValue(userId), 1],
+      });
+      const existing = rows[0]?.id;
+      const saved = existing === undefined ? record : { ...record, id: existing as KeyValue };
+      if (saved.id === undefined || saved.id === null) throw new Error('No Primary Key present');
+      await this.saveWith(tx, saved);
+    });
   }
 
   /** The user's newest unfinished program, joined through List; only this table's row. */

@@ -197,6 +197,14 @@ describe('list progress', () => {
     // No row yet: the record is saved with its own id (stored as its digits).
     await histories.saveByList('L3', 1, progress(77, 'L3', 1, 600));
     expect((await histories.findForList('L3', 1))?.id).toBe('77');
+
+    // Two saves begun together for a list without a row still end in one row.
+    await Promise.all([
+      histories.saveByList('L4', 1, progress(5, 'L4', 1, 700)),
+      histories.saveByList('L4', 1, progress(6, 'L4', 1, 800)),
+    ]);
+    expect(await histories.findForList('L4', 1)).toMatchObject({ id: '5', timestamp: 800 });
+    expect(await histories.findAll()).toHaveLength(6);
   });
 
   it('continues the newest incomplete program of the user only', async () => {

@@ -67,6 +67,19 @@ describe('saveList', () => {
     expect(await new ListHistoryRepository().findForList('P', USER_ID)).toEqual(progress);
   });
 
+  it('stores lists saved at once that share new sessions, each with every session', async () => {
+    const shapes: [string, string[]][] = [
+      ['A', ['s1', 's2', 's3']],
+      ['B', ['s2', 's3', 's4']],
+      ['C', ['s1', 's4']],
+      ['D', ['s3', 's1', 's2', 's4']],
+    ];
+    await Promise.all(shapes.map(([id, sessions]) => saveList(list(id, 'Collection', sessions))));
+
+    for (const [id, sessions] of shapes) expect(await sessionIdsOf(id)).toEqual(sessions);
+    expect(await new SessionRepository().findAll()).toHaveLength(4);
+  });
+
   it('stops at a session without an identifier and keeps the rows saved before it', async () => {
     const broken = list('L', 'Collection', ['s1']);
     broken.sessions!.push({ title: 'No id', audioUrl: '' }, fullSession('s3'));

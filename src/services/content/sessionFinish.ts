@@ -92,17 +92,12 @@ export async function refreshStats(): Promise<StatsRecord> {
   const { userId, token } = signedInUser();
   const stats = await getStatsAsync(userId, token);
   const { streakDays, totalMinutes, totalSessions } = stats;
-  const repository = new StatsRepository();
-  // One insert-or-replace of the whole row: uploads refresh the statistics several at once, and
-  // a look-up before the write would let two of them both insert.
-  await repository.execute(
-    repository.getInsertQuery({
-      userId: String(stats.userId),
-      streakDays,
-      totalMinutes,
-      totalSessions,
-    }),
-  );
+  await new StatsRepository().save({
+    userId: String(stats.userId),
+    streakDays,
+    totalMinutes,
+    totalSessions,
+  });
   return stats;
 }
 
