@@ -15,6 +15,7 @@ import { __resetSecureStore, __secureItems } from '../../../test/mocks/expo-secu
 import { StorageKeys } from '../../data/storage/StorageKeys';
 import { Analytics } from '../analytics/Analytics';
 import { AppEvents, eventBus } from '../events/eventBus';
+import { REQUEST_TIMEOUT_MS } from '../http/execute';
 import { getStatsAsync } from '../profile/getStatsAsync';
 import { RemoteConfigKeys } from '../remoteConfig';
 import type { AuthSession } from './AuthSession';
@@ -321,6 +322,27 @@ describe('refreshTokenIfNeeded', () => {
     // The flag was released: a later check refreshes again.
     await refreshTokenIfNeeded();
     expect(tokenRequests()).toHaveLength(2);
+  });
+
+  it('gives up a refresh that never answers, so a later request refreshes and goes through', async () => {
+    await signInWithExpiredToken();
+    identity.gate = new Promise<void>(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const stalled = getStatsAsync(321, 'access-1');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      // The refresh failed like any network failure; the request went out with the old token.
+      await expect(stalled).resolves.toMatchObject({ totalMinutes: 42 });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(authErrors).toBe(1);
+
+    identity.gate = undefined;
+    await getStatsAsync(321, 'access-1');
+    expect(tokenRequests()).toHaveLength(2);
+    expect(graphqlBearers()).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(heldSession().token).toBe('access-2');
   });
 
   it('signs in again next time when Auth0 issued no new refresh token', async () => {

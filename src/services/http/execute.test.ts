@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import * as perf from '../../../test/mocks/firebase-perf';
-import { execute } from './execute';
+import { execute, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './execute';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 
@@ -128,6 +128,32 @@ describe('execute', () => {
       { url: `http://127.0.0.1:${port}/`, method: 'GET', started: true, stopped: false },
     ]);
     expect(printed).toEqual([]);
+  });
+
+  it('fails with a timeout when the server accepts and never answers', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const { port } = silent.address() as AddressInfo;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const call = execute(`http://127.0.0.1:${port}/`);
+      const settled = call.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(await Promise.race([settled, Promise.resolve('pending')])).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      const failure = await settled;
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+      expect(failure).toMatchObject({ message: 'Network request timed out after 30 s' });
+    } finally {
+      jest.useRealTimers();
+      silent.closeAllConnections();
+      await new Promise<void>((resolve) => silent.close(() => resolve()));
+    }
+    expect(perf.__httpMetrics).toEqual([
+      { url: `http://127.0.0.1:${port}/`, method: 'GET', started: true, stopped: false },
+    ]);
+    // A later request is not held up by the timer of the one that timed out.
+    expect((await execute(`${origin}/status/200`)).status).toBe(200);
   });
 
   it('still sends a request whose method the metric cannot name', async () => {

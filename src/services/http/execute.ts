@@ -3,17 +3,40 @@ import { httpMetrics } from './httpMetric';
 /** What a request may carry, as fetch takes it. */
 export type ExecuteOptions = Pick<RequestInit, 'method' | 'headers' | 'body'>;
 
+/** How long a request may wait for its answer before it fails. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** No answer came in time: handled by callers like any other network failure. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super(`Network request timed out after ${REQUEST_TIMEOUT_MS / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 /**
  * Sends one HTTP request and answers the response as received, whatever its status; the body is
  * left for the caller to read. Each request is measured by one performance metric.
  *
- * @throws the fetch failure, unchanged, when no response arrives (offline, host unreachable).
- *   Such a request's metric is never stopped, so nothing is reported for it.
+ * @throws the fetch failure, unchanged, when no response arrives (offline, host unreachable),
+ *   and RequestTimeoutError when none arrives within REQUEST_TIMEOUT_MS. Such a request's
+ *   metric is never stopped, so nothing is reported for it.
  */
 export async function execute(url: string, options: ExecuteOptions = {}): Promise<Response> {
   // Headers and bodies carry tokens and passwords: nothing here logs them.
   const metric = httpMetrics.start(url, (options.method ?? 'GET').toUpperCase());
-  const response = await fetch(url, options);
+  // A stalled server or a dead mobile network would otherwise leave the call pending for good.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(url, { ...options, signal: controller.signal });
+  } catch (error) {
+    if (controller.signal.aborted) throw new RequestTimeoutError();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
 
   metric.setHttpResponseCode(response.status);
   const contentType = response.headers.get('content-type');
