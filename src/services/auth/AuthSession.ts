@@ -27,5 +27,6 @@ export type AuthSession = {
   /** Epoch milliseconds at which the access token expires. */
   tokenExpiration: number;
   dosha?: string;
-  doshaImage?: ImageSet;
+  /** The for-you page's picture; null once the page came back empty. */
+  doshaImage?: ImageSet | null;
 };

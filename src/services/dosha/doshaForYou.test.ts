@@ -95,8 +95,8 @@ describe('loadDoshaForYouAsync and loadDoshaForYou', () => {
 
     forYouApi.mockResolvedValueOnce({ sections: [], image: null });
     await expect(loadDoshaForYouAsync()).resolves.toEqual({ sections: [], lists: [] });
-    expect(getSession()).not.toHaveProperty('doshaImage');
-    expect(await AppStorage.getData(StorageKeys.SESSION)).not.toHaveProperty('doshaImage');
+    expect(getSession()).toHaveProperty('doshaImage', null);
+    expect(await AppStorage.getData(StorageKeys.SESSION)).toHaveProperty('doshaImage', null);
     expect((await loadDoshaForYou()).sections).toHaveLength(5);
   });
 

@@ -84,8 +84,7 @@ export async function loadDoshaForYouAsync(): Promise<ForYouResult> {
     for (const list of shown) if (isListRecord(list)) lists.push(list as ContentList);
   }
 
-  if (page.image) session.doshaImage = page.image;
-  else delete session.doshaImage;
+  session.doshaImage = page.image ?? null;
   setSession(session);
   await storeSession(session);
   return { sections: sections as HomeSection[], lists };
