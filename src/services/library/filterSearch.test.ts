@@ -63,10 +63,19 @@ describe('filter search keys', () => {
     expect(text.trim()).not.toMatch(/^AND\b/);
   });
 
-  it('a duration filter with one search id, or none, searches by its own id', () => {
+  it('a filter with one search id, or none, searches by its own id', () => {
     const none = { ...under5!, searchIds: [] };
     expect(under5).toMatchObject({ searchIds: [tagId(10)] });
     expect(filterSearchIds([under5!, none]).durationSearchIds).toEqual([tagId(10), tagId(10)]);
+  });
+
+  it('a trigger that carries several search ids searches by them, like a duration', () => {
+    const wide = { ...stress!, searchIds: [tagId(1), tagId(5)] };
+    const single = { ...focus!, searchIds: [tagId(7)] };
+    expect(filterSearchIds([wide, single] as Parameters<typeof filterSearchIds>[0])).toEqual({
+      triggerSearchIds: [[tagId(1), tagId(5)], tagId(2)],
+      durationSearchIds: [],
+    });
   });
 });
 

@@ -5,10 +5,13 @@ import type { ListRecord } from '../cms/records';
 import type { FilterRecord } from '../remoteConfig';
 import type { FilterSearchResult } from './libraryRecords';
 
-/** A filter's search key: every search id of a filter that stands for several, else its id. */
+/**
+ * A filter's search key: every search id of a filter that stands for several, else its id,
+ * whatever its type (a stored or remote trigger may carry search ids too).
+ */
 function searchKeyOf(filter: FilterRecord): SearchKey {
-  const ids = filter.type === FilterType.Duration ? filter.searchIds : undefined;
-  return Array.isArray(ids) && ids.length > 1 ? ids : filter.id;
+  const ids: unknown = 'searchIds' in filter ? filter.searchIds : undefined;
+  return Array.isArray(ids) && ids.length > 1 ? (ids as string[]) : filter.id;
 }
 
 /**
