@@ -1,3 +1,7 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Android flavour: Platform.OS === 'android' and *.android / *.native files resolve.
@@ -5,4 +9,12 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+  // htmlparser2 and the DOM packages it brings ship only ES modules.
+  transformIgnorePatterns: [
+    nodeModules.replace(
+      '(?!(',
+      '(?!(htmlparser2|dom-serializer|domelementtype|domhandler|domutils|entities|',
+    ),
+    ...otherIgnored,
+  ],
 };
