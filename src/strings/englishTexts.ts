@@ -387,6 +387,10 @@ export function englishTexts(settings: TextSettings = buildSettings) {
     OFF: 'OFF',
     AM: 'AM',
     PM: 'PM',
+    // Names of the time picker's wheels, read by screen readers
+    Hours: 'Hours',
+    Minutes: 'Minutes',
+    AmPm: 'AM or PM',
     TurnOnInSettings: 'Turn On In Settings',
     YouWillNeedEnableNotif:
       'You’ll need to enable notifications in your device settings to receive them from Velumo.',
