@@ -14,7 +14,7 @@ import { AuthSessionService, type AuthSession } from '../../services/auth/AuthSe
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import { rootReducer } from '../rootReducer';
-import { createAppStore } from '../store';
+import { createAppStore, type AppThunk } from '../store';
 import {
   changeWifiDownloadAction,
   deleteAccountAction,
@@ -87,7 +87,7 @@ afterEach(() => jest.restoreAllMocks());
 const changes = [
   {
     name: 'updateUsernameAction',
-    run: () => updateUsernameAction('Ana', 'Lee'),
+    run: (): AppThunk<Promise<unknown>> => updateUsernameAction('Ana', 'Lee'),
     service: changeName as jest.Mock,
     args: ['Ana', 'Lee'],
     busy: ActionTypes.USERNAME_SETTINGS_ISBUSY,
@@ -95,6 +95,7 @@ const changes = [
     errorType: ActionTypes.USERNAME_SETTINGS_ERROR,
     managed: false,
     logged: 'updateUsernameAction error',
+    outcome: { success: undefined, refusal: undefined } as Record<string, string | undefined>,
   },
   {
     name: 'updateEmailAction',
@@ -106,6 +107,7 @@ const changes = [
     errorType: ActionTypes.EMAIL_SETTINGS_ERROR,
     managed: true,
     logged: undefined,
+    outcome: { success: undefined, refusal: undefined },
   },
   {
     name: 'updatePasswordAction',
@@ -122,6 +124,7 @@ const changes = [
     errorType: ActionTypes.PASSWORD_SETTINGS_ERROR,
     managed: true,
     logged: undefined,
+    outcome: { success: 'changed', refusal: 'failed' },
   },
 ];
 
@@ -129,7 +132,7 @@ describe('account changes', () => {
   it.each(changes)('$name: puts the updated session into the state in order', async (change) => {
     const store = recordingStore();
 
-    await store.dispatch(change.run());
+    await expect(store.dispatch(change.run())).resolves.toBe(change.outcome.success);
 
     expect(change.service).toHaveBeenCalledWith(...change.args);
     expect(log).toEqual([change.busy, ...change.success]);
@@ -143,7 +146,7 @@ describe('account changes', () => {
     change.service.mockRejectedValue(failure);
     const store = recordingStore();
 
-    await expect(store.dispatch(change.run())).resolves.toBeUndefined();
+    await expect(store.dispatch(change.run())).resolves.toBe(change.outcome.refusal);
 
     expect(actions).toEqual([
       { type: change.busy, payload: true },
@@ -160,7 +163,9 @@ describe('account changes', () => {
     changePassword.mockResolvedValue({ validated: false });
     const store = recordingStore();
 
-    await store.dispatch(updatePasswordAction('wrong', 'new', 'new'));
+    await expect(store.dispatch(updatePasswordAction('wrong', 'new', 'new'))).resolves.toBe(
+      'unconfirmed',
+    );
 
     expect(actions).toEqual([
       { type: ActionTypes.PASSWORD_SETTINGS_ISBUSY, payload: true },

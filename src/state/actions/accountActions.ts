@@ -44,15 +44,20 @@ export function updateEmailAction(email: string): AppThunk<Promise<void>> {
   };
 }
 
+/** How one password change ended: current password refused, change refused, or changed. */
+export type PasswordChangeOutcome = 'unconfirmed' | 'failed' | 'changed';
+
 /**
  * Changes the password after checking the current one. A refused current password only ends
- * the busy state: the account service has raised the forced sign-out for it.
+ * the busy state: the account service has raised the forced sign-out for it. Resolves with the
+ * outcome, which the slice alone cannot tell apart from an earlier call's (a failure may carry
+ * an empty message).
  */
 export function updatePasswordAction(
   currentPassword: string,
   newPassword: string,
   confirmedPassword: string,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<PasswordChangeOutcome>> {
   return async (dispatch) => {
     try {
       dispatch(action(ActionTypes.PASSWORD_SETTINGS_ISBUSY, true));
@@ -60,13 +65,15 @@ export function updatePasswordAction(
       dispatch(action(ActionTypes.VALIDATE_PASSWORD_SETTINGS_FINISHED, result.validated));
       if (!result.validated) {
         dispatch(action(ActionTypes.PASSWORD_SETTINGS_ISBUSY, false));
-        return;
+        return 'unconfirmed';
       }
       await Analytics.trackUserAction(UserActionType.UpdatedPassword);
       dispatch(action(ActionTypes.PASSWORD_SETTINGS_SUCCESS, result.session));
+      return 'changed';
     } catch (error) {
       ErrorManager.manageError(error);
       dispatch(action(ActionTypes.PASSWORD_SETTINGS_ERROR, failureMessage(error)));
+      return 'failed';
     }
   };
 }
