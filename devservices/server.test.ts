@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { connect } from 'node:net';
+
+import { REFRESH_REUSE_OVERLAP_MS } from './auth0/tokenEndpoint';
 import { jose } from './auth/jose';
 import { cmsRequests, profileRequests } from './testing/appRequests';
 import { START_TIMEOUT_MS, startTestServer, type TestServer } from './testing/testServer';
@@ -148,7 +151,7 @@ describe('accounts and sign-in', () => {
     });
   });
 
-  it('refreshes with rotating refresh tokens; an old one is refused', async () => {
+  it('refreshes with rotating refresh tokens; an old one still works only briefly', async () => {
     const first = await signIn(demo().email, demo().password);
     const refreshed = await clients().refresh(first.refreshToken);
     expect(refreshed.status).toBe(200);
@@ -157,11 +160,31 @@ describe('accounts and sign-in', () => {
     const me = await clients().profile(profileRequests.currentUser(), refreshed.body.access_token);
     expect(me.body.data.user.id).toBe(first.userId);
 
+    // Within the overlap the old token works again, so two refreshes begun together both do.
+    const together = await Promise.all([
+      clients().refresh(refreshed.body.refresh_token),
+      clients().refresh(refreshed.body.refresh_token),
+    ]);
+    expect(together.map((answer) => answer.status)).toEqual([200, 200]);
+
+    server.advanceClock(REFRESH_REUSE_OVERLAP_MS + 1);
     const reused = await clients().refresh(first.refreshToken);
     expect(reused).toEqual({
       status: 403,
       body: { error: 'invalid_grant', error_description: 'Unknown or invalid refresh token.' },
     });
+  });
+
+  it('revokes the whole family when a rotated token is presented after the overlap', async () => {
+    const first = await signIn(demo().email, demo().password);
+    const other = await signIn(demo().email, demo().password);
+    const second = await clients().refresh(first.refreshToken);
+    server.advanceClock(REFRESH_REUSE_OVERLAP_MS + 1);
+
+    expect((await clients().refresh(first.refreshToken)).status).toBe(403);
+    // The newest token of that sign-in is ended too; another sign-in's tokens are not.
+    expect((await clients().refresh(second.body.refresh_token)).status).toBe(403);
+    expect((await clients().refresh(other.refreshToken)).status).toBe(200);
   });
 
   it('lets access tokens expire after their lifetime; a refresh gives a working one', async () => {
@@ -195,6 +218,58 @@ describe('accounts and sign-in', () => {
     ],
   ])('refuses %s with 401', async (_case, request) => {
     expect((await request()).status).toBe(401);
+  });
+});
+
+describe('requests meant to hurt', () => {
+  const nested = (levels: number) => `{ user ${'{ id '.repeat(levels)}${'}'.repeat(levels + 1)}`;
+
+  it.each([
+    ['nested thousands of levels deep', nested(5000), 'nested more than 32 levels deep'],
+    [
+      'nested deeply in a list argument',
+      `{ user(id: ${'['.repeat(5000)}1${']'.repeat(5000)}) { id } }`,
+      'nested more than 32',
+    ],
+    ['longer than the cap', `{ user { id } } ${'#'.repeat(40 * 1024)}`, 'longer than 32768'],
+    ['made of too many tokens', `{ user { ${'id '.repeat(10_001)}} }`, '10000 tokens'],
+  ])('answers a query %s with 400 and a GraphQL error', async (_case, query, message) => {
+    const started = Date.now();
+    const { status, body } = await clients().profile({ query } as never);
+    expect(status).toBe(400);
+    expect(body.errors).toEqual([
+      expect.objectContaining({
+        message: expect.stringContaining(message),
+        extensions: { code: 'BAD_REQUEST' },
+      }),
+    ]);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
+  it('still takes a query nested as deeply as the cap allows', async () => {
+    const { status, body } = await clients().profile({ query: nested(30) } as never);
+    expect(status).toBe(400);
+    // Refused by the schema, not by the cap.
+    expect(body.errors[0].message).not.toContain('nested more than');
+  });
+
+  it('closes the connection after refusing a body over the limit', async () => {
+    const socket = connect(server.port, '127.0.0.1');
+    let received = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (received += chunk));
+    const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+    const body = 'x'.repeat(2 * 1024 * 1024);
+    socket.write(
+      'POST /profile/graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+        `Content-Length: ${body.length}\r\n\r\n${body}`,
+    );
+    await closed;
+    expect(received).toMatch(/^HTTP\/1\.1 413 /);
+    expect(received).toMatch(/\r\nConnection: close\r\n/i);
+    // A client that opens a new connection is served again.
+    expect((await clients().get('/health')).status).toBe(200);
   });
 });
 

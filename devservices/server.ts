@@ -136,7 +136,7 @@ function requestHandler(routes: Route[], services: Services) {
     };
     handle().catch((error: unknown) => {
       if (error instanceof HttpError) {
-        if (!res.headersSent) sendJson(res, error.status, error.body);
+        if (!res.headersSent) sendJson(res, error.status, error.body, error.headers);
         return;
       }
       services.log.error(`${req.method} ${loggedPath(pathname)} failed`, error);

@@ -10,6 +10,8 @@ import type { UserRow } from '../store/UserStore';
 export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 export const REALM = 'Unified-SSO';
 const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
+/** How long an exchanged refresh token still works, so two refreshes begun together both do. */
+export const REFRESH_REUSE_OVERLAP_MS = 10_000;
 
 const oauthError = (error: string, description: string) => ({
   error,
@@ -19,7 +21,9 @@ const oauthError = (error: string, description: string) => ({
 /**
  * The Auth0 token endpoint for the two grants the app uses. Wrong credentials and unusable
  * refresh tokens get 403 with "invalid_grant", as Auth0 answers them. Refresh tokens rotate:
- * each refresh issues a new one and the old one stops working.
+ * each refresh issues a new one and the old one stops working after a short overlap. An old
+ * one presented after that may be in other hands: the whole family of tokens descending from
+ * that sign-in is revoked, the newest ones too.
  */
 export function tokenEndpoint(services: Services) {
   const { settings, store, tokens, accounts, clock } = services;
@@ -28,15 +32,22 @@ export function tokenEndpoint(services: Services) {
     res: ServerResponse,
     user: UserRow,
     grant: { clientId: string; audience: string; scope: string },
+    familyHash?: string,
   ) => {
     const scopes = grant.scope.split(/\s+/).filter(Boolean);
     const issued = await tokens.issueUserTokens(user, grant);
     let refreshToken: string | undefined;
     if (scopes.includes('offline_access')) {
       refreshToken = randomBytes(32).toString('base64url');
+      const tokenHash = sha256Hex(refreshToken);
       store.refreshTokens.save(
-        sha256Hex(refreshToken),
-        { userId: user.id, ...grant, expiresAt: clock() + REFRESH_TOKEN_TTL_MS },
+        tokenHash,
+        {
+          userId: user.id,
+          ...grant,
+          expiresAt: clock() + REFRESH_TOKEN_TTL_MS,
+          familyHash: familyHash ?? tokenHash,
+        },
         clock(),
       );
     }
@@ -107,8 +118,15 @@ export function tokenEndpoint(services: Services) {
           sendJson(res, 403, oauthError('invalid_grant', 'Unknown or invalid refresh token.'));
           return;
         }
-        store.refreshTokens.revoke(hash, clock());
-        await issue(res, user, { clientId, audience: stored.audience, scope: stored.scope });
+        const now = clock();
+        if (stored.replacedAt !== null && now - stored.replacedAt > REFRESH_REUSE_OVERLAP_MS) {
+          store.refreshTokens.revokeFamily(stored.familyHash, now);
+          sendJson(res, 403, oauthError('invalid_grant', 'Unknown or invalid refresh token.'));
+          return;
+        }
+        store.refreshTokens.markReplaced(hash, now);
+        const grant = { clientId, audience: stored.audience, scope: stored.scope };
+        await issue(res, user, grant, stored.familyHash);
         return;
       }
       default:

@@ -13,6 +13,7 @@ import {
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import { formatError, refusal, type ErrorCode } from './errors';
+import { MAX_QUERY_TOKENS, queryLimitError } from './queryLimits';
 import { collectRootFields, type RootField } from './rootFields';
 import { readJsonObject } from '../http/body';
 import { sendJson } from '../http/respond';
@@ -37,9 +38,10 @@ function badRequest(res: ServerResponse, errors: readonly GraphQLError[]): void 
 }
 
 /**
- * GraphQL over HTTP POST with a JSON body. Requests that cannot run (no query, a syntax error, a
- * field the schema lacks, bad variables) get 400; refused access gets the authorizer's status
- * and nothing runs; everything else gets 200 with `data` and, when some field failed, `errors`.
+ * GraphQL over HTTP POST with a JSON body. Requests that cannot run (no query, a query over the
+ * size or depth caps, a syntax error, a field the schema lacks, bad variables) get 400; refused
+ * access gets the authorizer's status and nothing runs; everything else gets 200 with `data`
+ * and, when some field failed, `errors`.
  */
 export async function serveGraphql<C>(
   req: IncomingMessage,
@@ -65,9 +67,14 @@ export async function serveGraphql<C>(
     return;
   }
 
+  const overLimit = queryLimitError(query);
+  if (overLimit) {
+    sendJson(res, 400, refusal(overLimit, 'BAD_REQUEST'));
+    return;
+  }
   let document: DocumentNode;
   try {
-    document = parse(query);
+    document = parse(query, { maxTokens: MAX_QUERY_TOKENS });
   } catch (error) {
     if (error instanceof GraphQLError) return badRequest(res, [error]);
     throw error;

@@ -9,7 +9,10 @@ export async function readBody(req: IncomingMessage, limit = LIMIT_BYTES): Promi
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > limit) throw new HttpError(413, { error: 'payload_too_large' });
+    // The rest of the body is never read, so the connection cannot carry another request.
+    if (size > limit) {
+      throw new HttpError(413, { error: 'payload_too_large' }, { Connection: 'close' });
+    }
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);

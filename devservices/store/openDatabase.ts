@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { SCHEMA_SQL, SCHEMA_VERSION } from './schema';
+import { SCHEMA_SQL, SCHEMA_UPGRADES, SCHEMA_VERSION } from './schema';
 
 export type Db = Database.Database;
 
@@ -18,7 +18,7 @@ export function openDatabase(file: string): { db: Db; created: boolean } {
   if (hasMeta) {
     const row = db.prepare("SELECT value FROM meta WHERE key = 'schema_version'").get() as
       { value: string } | undefined;
-    if (row?.value !== String(SCHEMA_VERSION)) {
+    if (!upgrade(db, Number(row?.value))) {
       db.close();
       throw new Error(
         `${file} was written by another version of the stand-ins; start over with --reset`,
@@ -33,4 +33,22 @@ export function openDatabase(file: string): { db: Db; created: boolean } {
     );
   })();
   return { db, created: true };
+}
+
+/** Brings the database from `version` to the current one; false when no upgrade leads there. */
+function upgrade(db: Db, version: number): boolean {
+  if (version === SCHEMA_VERSION) return true;
+  const steps: string[] = [];
+  for (let from = version; from !== SCHEMA_VERSION; from += 1) {
+    const step = SCHEMA_UPGRADES[from];
+    if (step === undefined) return false;
+    steps.push(step);
+  }
+  db.transaction(() => {
+    for (const step of steps) db.exec(step);
+    db.prepare("UPDATE meta SET value = ? WHERE key = 'schema_version'").run(
+      String(SCHEMA_VERSION),
+    );
+  })();
+  return true;
 }

@@ -1,5 +1,8 @@
-/** Version of the layout below; a data folder written by another version is started over. */
-export const SCHEMA_VERSION = 1;
+/**
+ * Version of the layout below. A data folder of an older version is brought up to it by the
+ * upgrades; one written by another version is started over.
+ */
+export const SCHEMA_VERSION = 2;
 
 export const SCHEMA_SQL = `
 CREATE TABLE meta (
@@ -24,8 +27,11 @@ CREATE TABLE refresh_tokens (
   scope TEXT NOT NULL,
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
-  revoked_at INTEGER
+  revoked_at INTEGER,
+  family_hash TEXT NOT NULL,
+  replaced_at INTEGER
 );
+CREATE INDEX refresh_tokens_by_family ON refresh_tokens (family_hash);
 CREATE TABLE survey_responses (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -102,3 +108,14 @@ CREATE TABLE entitlements (
   PRIMARY KEY (user_id, list_id)
 );
 `;
+
+/** The statements that bring a database of the version given by the key to the next one. */
+export const SCHEMA_UPGRADES: Record<number, string> = {
+  // Refresh tokens form families: each sign-in starts one, each refresh rotates within it.
+  1: `
+ALTER TABLE refresh_tokens ADD COLUMN family_hash TEXT NOT NULL DEFAULT '';
+UPDATE refresh_tokens SET family_hash = token_hash;
+ALTER TABLE refresh_tokens ADD COLUMN replaced_at INTEGER;
+CREATE INDEX refresh_tokens_by_family ON refresh_tokens (family_hash);
+`,
+};
