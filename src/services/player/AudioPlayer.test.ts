@@ -49,6 +49,19 @@ describe('AudioPlayer', () => {
     expect(await playback.getQueue()).toEqual([evening]);
   });
 
+  it('queues one track when hand-overs overlap, and a reset is not overtaken by them', async () => {
+    await Promise.all([player.setTrack(morning), player.setTrack(morning)]);
+    expect(await playback.getQueue()).toEqual([morning]);
+
+    const handOver = player.setTrack(evening);
+    const reset = player.reset();
+    await Promise.all([handOver, reset]);
+    expect(await playback.getQueue()).toEqual([]);
+
+    await Promise.all([player.reset(), player.setTrack(evening)]);
+    expect(await playback.getQueue()).toEqual([evening]);
+  });
+
   it('offers only play and pause on the media controls, with the track as metadata', async () => {
     await player.setTrack(morning);
     expect(engines.latest().mediaControls).toEqual({

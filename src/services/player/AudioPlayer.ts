@@ -43,20 +43,30 @@ export function makeAudioPlayer(playback: PlaybackController): AudioPlayerApi {
     }
   }
 
+  // Queue changes run one at a time: two hand-overs that overlap would both find the queue
+  // empty and queue the track twice, and a reset must not be overtaken by an earlier hand-over.
+  let queueChanges: Promise<unknown> = Promise.resolve();
+  function inTurn<T>(change: () => Promise<T>): Promise<T> {
+    const next = queueChanges.then(change, change);
+    queueChanges = next.catch(() => undefined);
+    return next;
+  }
+
   const position = () => playback.getProgress().position;
   const duration = () => playback.getProgress().duration;
 
   return {
-    async setTrack(track) {
-      await setUpWhenNeeded();
-      const queue = await playback.getQueue();
-      // The track queued first keeps playing; screens reset before another session.
-      if (queue.length === 0) await playback.add(track);
-    },
+    setTrack: (track) =>
+      inTurn(async () => {
+        await setUpWhenNeeded();
+        const queue = await playback.getQueue();
+        // The track queued first keeps playing; screens reset before another session.
+        if (queue.length === 0) await playback.add(track);
+      }),
     play: () => playback.play(),
     pause: () => playback.pause(),
     stop: () => playback.stop(),
-    reset: () => playback.reset(),
+    reset: () => inTurn(() => playback.reset()),
     seekTo: (seconds) => playback.seekTo(seconds),
     async forward(seconds) {
       const target = position() + seconds;
