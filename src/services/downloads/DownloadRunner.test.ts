@@ -206,6 +206,24 @@ describe('downloading a list', () => {
     expect(downloadsOf('https://cdn.example.com/s9.mp3')).toHaveLength(2);
   });
 
+  it('never queues a file of the list twice, also when a second request overlaps the first', async () => {
+    await Promise.all([runner.addFileToDownload(single), runner.addFileToDownload(single)]);
+    await runner.addFileToDownload(single);
+    await flush();
+    expect(runner.files.map((file) => file.id)).toEqual(['s9']);
+    expect(downloadsOf('https://cdn.example.com/s9.mp3')).toHaveLength(1);
+    expect(eventsNamed('Download Started')).toHaveLength(1);
+
+    // A program with one file still queued asks only for its missing ones.
+    await runner.addFileToDownload({ ...program, sessions: program.sessions?.slice(0, 1) });
+    await runner.addFileToDownload(program);
+    await flush();
+    expect(runner.files.filter((file) => file.listId === 'p1').map((file) => file.id)).toEqual([
+      's2',
+      's1',
+    ]);
+  });
+
   it('keeps a session that sits in two lists apart', async () => {
     const collection: HeldList = { id: 'c1', type: 'Collection', sessions: [session('s1', 10)] };
     store.dispatch(action(ActionTypes.ADD_LISTS, [collection]));
@@ -442,6 +460,14 @@ describe('taking over at mount', () => {
     await flush();
     expect(eventsNamed('Downloading Error')).toEqual([undefined]);
     expect(downloadsOf('https://cdn.example.com/s2.mp3')).toHaveLength(1);
+
+    // Asking again queues the failed file afresh and leaves the complete one alone.
+    await runner.addFileToDownload(program);
+    await flush();
+    expect(downloadsOf('https://cdn.example.com/s2.mp3')).toHaveLength(2);
+    expect(downloadsOf('https://cdn.example.com/s1.mp3')).toHaveLength(1);
+    expect(runner.files.filter((file) => file.listId === 'p1')).toHaveLength(2);
+    expect(runner.getStatus(program, 'Program')).toEqual({ status: 'DOWNLOADING', percent: 0.5 });
   });
 });
 

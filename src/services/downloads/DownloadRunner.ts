@@ -474,8 +474,6 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
 
   async addFileToDownload(list: DownloadableList): Promise<void> {
     if (!(await this.whenLoaded())) return;
-    const sessions = list.sessions ?? [];
-    const minutes = sessions.reduce((sum, session) => sum + minutesOf(session.duration) + 1, 0);
     let free: number;
     try {
       free = await getFreeDiskStorage(this.downloader);
@@ -485,6 +483,18 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
       free = 0;
     }
     if (!this.active || !this.loaded) return;
+    const listId = idText(list.id);
+    // Read after the wait: a second request for the list meanwhile has queued its files already.
+    // A file the list holds is never queued twice; one that failed for good is queued again.
+    const held = new Map(
+      this.records.filter((file) => file.listId === listId).map((file) => [file.id, file]),
+    );
+    const sessions = (list.sessions ?? []).filter((session) => {
+      const file = held.get(idText(session.id));
+      return file === undefined || file.status === DOWNLOAD_STATUS.FAILED;
+    });
+    if (sessions.length === 0) return;
+    const minutes = sessions.reduce((sum, session) => sum + minutesOf(session.duration) + 1, 0);
     const pending = BYTES_PER_MINUTE * this.pendingMinutes();
     const need = BYTES_PER_MINUTE * minutes;
     if (!(free - pending > need)) {
@@ -505,7 +515,6 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
       );
       return;
     }
-    const listId = idText(list.id);
     void Analytics.trackUserAction(UserActionType.DownloadStarted, {
       ContentId: list.id,
       Type: lowerType(list.type),
@@ -515,7 +524,8 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
       url: typeof session.audioUrl === 'string' ? session.audioUrl : '',
       listId,
     }));
-    this.records = [...added, ...this.records];
+    const requeued = new Set(added.map(fileKey));
+    this.records = [...added, ...this.records.filter((file) => !requeued.has(fileKey(file)))];
     void this.changed('background');
   }
 
