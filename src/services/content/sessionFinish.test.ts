@@ -8,7 +8,12 @@ import { reportSession } from '../profile/profileHistory';
 import { freshDatabase, list, TOKEN, USER_ID } from './__fixtures__/content';
 import { PROGRAM } from './__fixtures__/remoteAnswers';
 import { saveList } from './listStorage';
-import { finishPendingSession, finishSession, updateListProgress } from './sessionFinish';
+import {
+  finishPendingSession,
+  finishSession,
+  updateListProgress,
+  type FinishSteps,
+} from './sessionFinish';
 
 jest.mock('../profile/profileHistory', () => ({ reportSession: jest.fn() }));
 jest.mock('../profile/getStatsAsync', () => ({ getStatsAsync: jest.fn() }));
@@ -111,6 +116,44 @@ describe('finishSession', () => {
 
     await expect(finishSession(sessionId, listId)).rejects.toThrow();
     expect(jest.mocked(reportSession).mock.calls.length > 0).toBe(reported);
+  });
+});
+
+describe('a retried finish', () => {
+  const pending = () => new SessionHistoryRepository().findAllPending(USER_ID);
+
+  it.each([
+    // the failing request, how the retry goes, reports, progress, histories waiting for upload
+    ['statistics', 'online', 1, ['incomplete', 2, 2 / 3], 0],
+    ['statistics', 'offline', 1, ['incomplete', 2, 2 / 3], 0],
+    ['report', 'online', 2, ['incomplete', 2, 2 / 3], 0],
+    ['report', 'offline', 1, ['incomplete', 2, 2 / 3], 1],
+  ] as const)(
+    'after the %s failed, retried %s, does only the steps that did not go through',
+    async (failing, retry, reports, progress, waiting) => {
+      await saveList(PROGRAM);
+      if (failing === 'report') jest.mocked(reportSession).mockRejectedValueOnce(new Error('down'));
+      else jest.mocked(getStatsAsync).mockRejectedValueOnce(new Error('down'));
+      const steps: FinishSteps = {};
+      await expect(finishSession('p1', 'P', steps)).rejects.toThrow('down');
+
+      if (retry === 'online') await finishSession('p1', 'P', steps);
+      else await finishPendingSession('p1', 'P', steps);
+
+      expect(reportSession).toHaveBeenCalledTimes(reports);
+      expect(await progressOf('P')).toEqual(progress);
+      expect(await pending()).toHaveLength(waiting);
+    },
+  );
+
+  it('reports nothing online once the offline finish left a history for upload', async () => {
+    await saveList(PROGRAM);
+    const steps: FinishSteps = {};
+    await finishPendingSession('p1', 'P', steps);
+    await finishSession('p1', 'P', steps);
+    expect(reportSession).not.toHaveBeenCalled();
+    expect(await progressOf('P')).toEqual(['incomplete', 2, 2 / 3]);
+    expect(await pending()).toHaveLength(1);
   });
 });
 

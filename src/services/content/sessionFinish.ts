@@ -102,14 +102,42 @@ export async function refreshStats(): Promise<StatsRecord> {
 }
 
 /**
+ * The steps of one finished session that have been done. A retry of the same finish hands the
+ * same record back, so a step that went through is never done twice: the profile service never
+ * hears of the session twice and the list's progress never moves on twice.
+ */
+export type FinishSteps = {
+  /** The listen was counted on the device. */
+  counted?: boolean;
+  /** The profile service has the session. */
+  reported?: boolean;
+  /** The list's stored progress has moved on. */
+  progressed?: boolean;
+  /** A history waits for upload. */
+  pending?: boolean;
+};
+
+/**
  * Online finish: reports the session, advances the list's progress and answers today's stored
- * histories with fresh statistics.
+ * histories with fresh statistics. Steps marked done in `steps` are skipped; each step marks
+ * itself once it went through.
  * @throws at the first failing step; a failure after the report leaves the report sent.
  */
-export async function finishSession(sessionId: string, listId: string): Promise<FinishResult> {
+export async function finishSession(
+  sessionId: string,
+  listId: string,
+  steps: FinishSteps = {},
+): Promise<FinishResult> {
   const { userId } = signedInUser();
-  await reportFinishedSession(sessionId, listId);
-  await updateListProgress(sessionId, listId);
+  // A history already waiting for upload reports the session then.
+  if (!steps.reported && !steps.pending) {
+    await reportFinishedSession(sessionId, listId);
+    steps.reported = true;
+  }
+  if (!steps.progressed) {
+    await updateListProgress(sessionId, listId);
+    steps.progressed = true;
+  }
   const today = await new SessionHistoryRepository().findTodayHistories(userId);
   const stats = await refreshStats();
   return { todayHistories: today.map(sessionHistoryFromRow), stats };
@@ -117,14 +145,23 @@ export async function finishSession(sessionId: string, listId: string): Promise<
 
 /**
  * Offline finish: advances the list's progress and stores the history with a pending mark, for
- * the next upload.
+ * the next upload. Steps marked done in `steps` are skipped: a session the profile service
+ * already has gets no pending mark.
  * @throws when the database fails; rows written before the failure stay.
  */
-export async function finishPendingSession(sessionId: string, listId: string): Promise<void> {
+export async function finishPendingSession(
+  sessionId: string,
+  listId: string,
+  steps: FinishSteps = {},
+): Promise<void> {
   const historyId = generateRandomInteger();
   const markId = generateRandomInteger();
   const { userId } = signedInUser();
-  await updateListProgress(sessionId, listId);
+  if (!steps.progressed) {
+    await updateListProgress(sessionId, listId);
+    steps.progressed = true;
+  }
+  if (steps.reported || steps.pending) return;
   await new SessionHistoryRepository().save({
     id: historyId,
     listId,
@@ -133,4 +170,5 @@ export async function finishPendingSession(sessionId: string, listId: string): P
     userId,
   });
   await new SessionHistoryPendingRepository().save({ id: markId, sessionHistoryId: historyId });
+  steps.pending = true;
 }

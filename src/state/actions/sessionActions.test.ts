@@ -221,7 +221,7 @@ describe('the listen count of every finish', () => {
 describe('finishing a session', () => {
   it('offline: counts, records the finish for the next upload and dispatches nothing', async () => {
     await recorder.store.dispatch(finishSessionAction('s1', 'p1', false));
-    expect(finishPendingSession).toHaveBeenCalledWith('s1', 'p1');
+    expect(finishPendingSession).toHaveBeenCalledWith('s1', 'p1', { counted: true });
     expect(finishSession).not.toHaveBeenCalled();
     expect(recorder.seen).toEqual([]);
   });
@@ -242,7 +242,7 @@ describe('finishing a session', () => {
     });
     await recorder.store.dispatch(finishSessionAction('s1', 'p1', true));
 
-    expect(finishSession).toHaveBeenCalledWith('s1', 'p1');
+    expect(finishSession).toHaveBeenCalledWith('s1', 'p1', { counted: true });
     expect(recorder.steps()).toEqual([
       [ActionTypes.FINISH_SESSION_ISBUSY],
       [ActionTypes.FINISH_SESSION_SUCCESS, finished.todayHistories],
@@ -264,7 +264,7 @@ describe('finishing a session', () => {
     expect(recorder.types().at(-1)).toBe(ActionTypes.LOAD_STATS_SUCCESS);
   });
 
-  it('online: a failure is reported, and every retry counts one more listen', async () => {
+  it('online: a failure is reported, and two finishes count two listens', async () => {
     const failure = new Error('Stats request failed');
     jest.mocked(finishSession).mockRejectedValue(failure);
     await recorder.store.dispatch(finishSessionAction('s1', 'p1', true));
@@ -282,6 +282,19 @@ describe('finishing a session', () => {
     expect(await stored(StorageKeys.SESSIONS_LISTENED)).toBe(2);
     expect(identifyAnalytics).not.toHaveBeenCalled();
   });
+});
+
+it('a retry of the same finish counts its listen once and hands its steps on', async () => {
+  jest.mocked(finishSession).mockImplementationOnce(async (_session, _list, steps) => {
+    if (steps) steps.reported = true;
+    throw new Error('stats down');
+  });
+  const steps = {};
+  await recorder.store.dispatch(finishSessionAction('s1', 'p1', true, steps));
+  await recorder.store.dispatch(finishSessionAction('s1', 'p1', false, steps));
+
+  expect(await stored(StorageKeys.SESSIONS_LISTENED)).toBe(1);
+  expect(finishPendingSession).toHaveBeenCalledWith('s1', 'p1', { counted: true, reported: true });
 });
 
 describe('history pages', () => {

@@ -6,6 +6,7 @@ import {
   finishPendingSession,
   finishSession,
   removeFavorite,
+  type FinishSteps,
   type StorableList,
 } from '../../services/content';
 import { loadMeditationInfo } from '../../services/userData';
@@ -83,24 +84,30 @@ export function clearPlayerAction(): AppThunk<Promise<void>> {
 }
 
 /**
- * Records a finished session. Every dispatch counts one listen first. Offline, the finish
- * waits in the database for the next upload and nothing is dispatched; a failure there, or of
- * the count, rejects. Online failures are reported and end in FINISH_SESSION_ERROR.
+ * Records a finished session. Each finish counts one listen first. Offline, the finish waits in
+ * the database for the next upload and nothing is dispatched; a failure there, or of the count,
+ * rejects. Online failures are reported and end in FINISH_SESSION_ERROR. A retry of the same
+ * finish passes the same `steps`, so only the steps that failed run again (the listen is not
+ * counted twice, the session not reported twice, the list's progress not moved twice).
  */
 export function finishSessionAction(
   sessionId: string,
   listId: string,
   online: boolean,
+  steps: FinishSteps = {},
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    await countSessionListen();
+    if (!steps.counted) {
+      await countSessionListen();
+      steps.counted = true;
+    }
     if (!online) {
-      await finishPendingSession(sessionId, listId);
+      await finishPendingSession(sessionId, listId, steps);
       return;
     }
     try {
       dispatch(action(ActionTypes.FINISH_SESSION_ISBUSY));
-      const { todayHistories, stats } = await finishSession(sessionId, listId);
+      const { todayHistories, stats } = await finishSession(sessionId, listId, steps);
       dispatch(action(ActionTypes.FINISH_SESSION_SUCCESS, todayHistories));
       dispatch(action(ActionTypes.LOAD_STATS_SUCCESS, stats));
       identifyAnalytics().catch((error: unknown) => console.log('error con analytics:', error));
