@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Every check, in order: types, lint, unit tests, both offline bundles, end-to-end in Chromium.
-# Each runner ends with a plain "N passed, N failed" line; any failing step fails the run.
+# Jest and Playwright each end with a plain "N passed, N failed" line; any failing step fails
+# the run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
