@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { MIDNIGHT_COLOR } from '../colors';
+
+/** An "x". */
+export function CloseIcon({
+  color = MIDNIGHT_COLOR,
+  size = 24,
+}: {
+  color?: string;
+  size?: number;
+}) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
