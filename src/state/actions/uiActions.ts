@@ -17,9 +17,15 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
+/** One run of a composed alert message; a bold run is drawn at weight 700. */
+export type AlertTextRun = { text: string; bold?: boolean };
+
+/** An alert's message: a plain text, or runs of text drawn in a row as one paragraph. */
+export type AlertMessage = string | readonly AlertTextRun[];
+
 export type AlertConfig = {
   title: string;
-  message: string;
+  message: AlertMessage;
   buttons: AlertButton[];
   /** The backdrop and the back button close the alert only when true. */
   cancelable: boolean;
@@ -53,7 +59,7 @@ const noop = (): void => {};
 /** Shows the global alert, replacing any alert on show. */
 export function displayAlertAction(
   title: string,
-  message: string,
+  message: AlertMessage,
   buttons: AlertButton[],
   onCloseRequest?: () => void,
   cancelable = false,
