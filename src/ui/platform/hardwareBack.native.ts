@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { HardwareBack, UseContainerBack } from './hardwareBack';
+import type { HardwareBack, ModalRequestClose, UseContainerBack } from './hardwareBack';
 
 export const hardwareBack = {
   addListener(handler) {
@@ -11,3 +11,7 @@ export const hardwareBack = {
 
 // React Navigation's container listens to BackHandler itself.
 export const useContainerBack: UseContainerBack = () => {};
+
+export const modalRequestClose: ModalRequestClose = (handler) => () => {
+  handler();
+};

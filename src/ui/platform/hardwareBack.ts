@@ -20,7 +20,15 @@ export interface HardwareBack {
  */
 export type UseContainerBack = (ref: RefObject<BackNavigable | null>) => void;
 
+/**
+ * The `onRequestClose` of a modal window shown while `handler` is registered: on Android a
+ * modal window takes the back button away from the handlers, so it hands each press to
+ * `handler`; in the browser the Escape key reaches the handlers already.
+ */
+export type ModalRequestClose = (handler: HardwareBackHandler) => () => void;
+
 // Type-checking view of the platform pair: bundlers and Jest resolve hardwareBack.native.ts or
 // hardwareBack.web.ts instead of this file.
 export declare const hardwareBack: HardwareBack;
 export declare const useContainerBack: UseContainerBack;
+export declare const modalRequestClose: ModalRequestClose;

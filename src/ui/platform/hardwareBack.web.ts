@@ -4,6 +4,7 @@ import type {
   BackNavigable,
   HardwareBack,
   HardwareBackHandler,
+  ModalRequestClose,
   UseContainerBack,
 } from './hardwareBack';
 
@@ -54,6 +55,9 @@ export const useContainerBack: UseContainerBack = (ref) => {
     return () => removeFrom(containers, container);
   }, [ref]);
 };
+
+// React Native Web's modal calls this on Escape too, which the handlers have had already.
+export const modalRequestClose: ModalRequestClose = () => () => {};
 
 globalThis.__velumoBack = pressHardwareBack;
 

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { modalRequestClose } from '../platform/hardwareBack';
+import { useHardwareBack } from '../useHardwareBack';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
+
+export type OverlayModalProps = {
+  visible: boolean;
+  /** Fades in and out, or slides up from the bottom and back down. */
+  motion: 'fade' | 'slide';
+  inMs: number;
+  outMs: number;
+  /** Opacity of the black backdrop; none when 0. */
+  backdropOpacity?: number;
+  onBackdropPress?: () => void;
+  /** The back button while shown; a press always stays with the overlay. */
+  onBack?: () => void;
+  /** The dialog's name for the screen reader. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A window of its own above everything the app draws, keeping its last content while it
+ * leaves; the backdrop goes at once when it closes.
+ */
+export function OverlayModal({
+  visible,
+  motion,
+  inMs,
+  outMs,
+  backdropOpacity = 0,
+  onBackdropPress,
+  onBack,
+  label,
+  style,
+  children,
+}: OverlayModalProps) {
+  const [shown, setShown] = useState(visible);
+  const progress = useRef(new Animated.Value(0)).current;
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (visible) setShown(true);
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? inMs : outMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => animation.stop();
+  }, [visible, inMs, outMs, progress]);
+
+  const back = () => {
+    onBack?.();
+    return true;
+  };
+  useHardwareBack(back, visible);
+
+  const motionStyle =
+    motion === 'fade'
+      ? { opacity: progress }
+      : {
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+          ],
+        };
+
+  return (
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={modalRequestClose(back)}
+      accessibilityLabel={label}
+    >
+      {visible && backdropOpacity > 0 ? (
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            {
+              opacity: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, backdropOpacity],
+              }),
+            },
+          ]}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View pointerEvents="box-none" style={[styles.content, style, motionStyle]}>
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: '#000000' },
+  content: { flex: 1 },
+});
