@@ -1,5 +1,5 @@
 import { formatString } from './formatString';
-import { buildLocaleBlocks } from './locStrings';
+import { buildLocaleBlocks, locStrings } from './locStrings';
 
 const en = buildLocaleBlocks({ websiteHost: '', learningSiteHost: '', supportEmail: '' })[0]!.texts;
 
@@ -17,6 +17,11 @@ describe('formatString', () => {
     ['{0}', ['{1}', 'later'], '{1}'],
   ])('fills %j with %j', (text, values, expected) => {
     expect(formatString(text, ...values)).toBe(expected);
+  });
+
+  it('is also read as a member of the table, and writes numbers as digits', () => {
+    expect(locStrings.formatString('{0} of {1}', 3, 10)).toBe('3 of 10');
+    expect(Object.keys(locStrings)).not.toContain('formatString');
   });
 
   it('fills the marks a CMS title carries', () => {

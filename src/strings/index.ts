@@ -1,2 +1,2 @@
 export { formatString } from './formatString';
-export { locStrings, type LocStringKey, type LocStrings } from './locStrings';
+export { locStrings, type LocStringKey, type LocStrings, type LocStringsTable } from './locStrings';

@@ -1,6 +1,7 @@
 import { buildSettings } from '../config/buildSettings';
 import { getDeviceLocale } from '../config/deviceLocale';
 import { englishTexts, type LocStrings, type TextSettings } from './englishTexts';
+import { formatString } from './formatString';
 
 export type { LocStringKey, LocStrings, TextSettings } from './englishTexts';
 
@@ -57,12 +58,16 @@ function current(): LocStrings {
   return table;
 }
 
+/** The table with its filler beside the texts, as screens call it: `locStrings.formatString`. */
+export type LocStringsTable = LocStrings & { readonly formatString: typeof formatString };
+
 /**
  * The strings table of the device's locale. The table is built on first use (the build
- * settings and the device locale are read then) and kept for the life of the app.
+ * settings and the device locale are read then) and kept for the life of the app. Its keys are
+ * the texts only; `formatString` reads as a member but is not one of them.
  */
-export const locStrings: LocStrings = new Proxy({} as LocStrings, {
-  get: (_target, key) => Reflect.get(current(), key),
+export const locStrings: LocStringsTable = new Proxy({} as LocStringsTable, {
+  get: (_target, key) => (key === 'formatString' ? formatString : Reflect.get(current(), key)),
   has: (_target, key) => Reflect.has(current(), key),
   ownKeys: () => Reflect.ownKeys(current()),
   getOwnPropertyDescriptor: (_target, key) => {
