@@ -64,9 +64,7 @@ export class NotificationsServiceImpl {
       const { push } = this.platform;
       // A second set-up (a remounted root) replaces the handlers instead of doubling them.
       for (const release of this.pushSubscriptions.splice(0)) release();
-      push.setBackgroundMessageHandler(async (message) => {
-        console.log('Push notification received (background)', message);
-      });
+      this.registerBackgroundMessageHandler();
       this.pushSubscriptions.push(
         push.onNotificationOpenedApp((message) => {
           console.log('background Notification opened app', message);
@@ -90,6 +88,16 @@ export class NotificationsServiceImpl {
     } catch (error) {
       console.log('Restore reminders error:', error);
     }
+  }
+
+  /**
+   * The handler for push messages that arrive while the app is in the background. The entry
+   * file registers it as the script loads, before anything is drawn, as Firebase asks.
+   */
+  registerBackgroundMessageHandler(): void {
+    this.platform.push.setBackgroundMessageHandler(async (message) => {
+      console.log('Push notification received (background)', message);
+    });
   }
 
   /** The device's push token; undefined (after a log line) when it cannot be had. */
