@@ -11,6 +11,12 @@ function text(value: string | undefined): string {
   return value?.trim() ?? '';
 }
 
+/** A switch of the build: on only when set to "true" or "1". */
+function flag(value: string | undefined): boolean {
+  const given = text(value).toLowerCase();
+  return given === 'true' || given === '1';
+}
+
 function whole(value: string | undefined, fallback: number): number {
   const n = Number(value);
   return Number.isInteger(n) && n > 0 ? n : fallback;
@@ -86,6 +92,8 @@ export function readBuildSettings() {
     segmentWriteKey: text(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY),
     appsFlyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY),
     facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+    /** Testers' builds: the hidden admin panel, its ways in and the kit page exist only then. */
+    adminEnabled: flag(process.env.EXPO_PUBLIC_ADMIN_ENABLED),
     /** Taps on the get-started screen that open the hidden admin panel. */
     adminTapCount: whole(process.env.EXPO_PUBLIC_ADMIN_TAP_COUNT, 7),
     /** Taps on the settings header that reveal the hidden admin entry. */
