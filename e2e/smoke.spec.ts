@@ -14,7 +14,8 @@ test('the web build opens on the app root, cross-origin isolated, without consol
 
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('Velumo')).toBeVisible();
+  // Nobody is signed in: the sign-in navigator opens on its first route.
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
   // Whatever the start-up asks of the services has been answered by now.
   await page.waitForLoadState('networkidle');

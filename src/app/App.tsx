@@ -1,14 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNetInfo } from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setConnectionInfo, setSafeAreaInsets } from '../config/Utils';
 import { SystemAlertHost } from '../services/systemAlert/systemAlert';
 import { store } from '../state/store';
+import { AppRoot } from './AppRoot';
 
+const PRIMARY_BACKGROUND = '#FBF2DE';
+
+/** The root component: splash, status bar and safe area around the app's content. */
 export function App() {
+  useEffect(() => {
+    SplashScreen.hideAsync().catch((error: unknown) => console.log('Splash hide error:', error));
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <StatusBar translucent backgroundColor="transparent" style="dark" />
+      <AppContent />
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Keeps the network-state and safe-area holders current before anything below reads them, and
+ * gives the state container to every view.
+ */
+export function AppContent() {
+  const netInfo = useNetInfo();
+  // Until the monitor has answered, the holder keeps saying connected.
+  if (netInfo.isConnected !== null) setConnectionInfo(netInfo);
+  setSafeAreaInsets(useSafeAreaInsets());
   return (
     <Provider store={store}>
       <View style={styles.root} testID="app-root">
-        <Text style={styles.title}>Velumo</Text>
+        <AppRoot />
         {/* Draws the system dialogs where the platform has none of its own (web). */}
         <SystemAlertHost />
       </View>
@@ -17,6 +47,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FBF2DE' },
-  title: { fontSize: 28, color: '#001432' },
+  root: { flex: 1, backgroundColor: PRIMARY_BACKGROUND },
 });

@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { DownloadRunner } from '../services/downloads/DownloadRunner';
+import { ActionTypes } from '../state/ActionTypes';
+import { recordingStore } from '../state/actions/__fixtures__/recordingStore';
+import { AppStartup } from './appStartup';
+import { AppRoot } from './AppRoot';
+
+jest.mock('../state/actions/favoritesActions', () => ({
+  loadFavoritesAsyncAction: jest.fn(() => ({ type: 'TEST_LOAD_FAVORITES' })),
+}));
+jest.mock('../state/actions/doshaActions', () => ({
+  loadUserDoshaAction: jest.fn(() => ({ type: 'TEST_LOAD_USER_DOSHA' })),
+}));
+
+const user = { id: 7, first_name: 'Ana', last_name: 'Lee', email: 'ana@example.com' };
+
+function renderRoot() {
+  const recording = recordingStore();
+  render(
+    <Provider store={recording.store}>
+      <AppRoot />
+    </Provider>,
+  );
+  const count = (type: string) => recording.types().filter((seen) => seen === type).length;
+  return { ...recording, count };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The start-up itself is tested on its own; here it ends at once.
+  jest.spyOn(AppStartup.prototype, 'loadData').mockImplementation(async function (this: {
+    host: { onLoaded(): void };
+  }) {
+    this.host.onLoaded();
+  });
+  jest.spyOn(AppStartup.prototype, 'trackLaunchAnalytics').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('moves from sign-in to onboarding to the main tabs, loading favorites once per sign-in', async () => {
+  const startDownloads = jest.spyOn(DownloadRunner.prototype, 'start');
+  const { store, count } = renderRoot();
+  expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+
+  await act(async () => {
+    store.dispatch({ type: ActionTypes.REGISTER_SUCCESS, payload: { token: 't', user } });
+  });
+  expect(await screen.findByTestId('placeholder-WelcomeIntro')).toBeTruthy();
+  expect(count('TEST_LOAD_FAVORITES')).toBe(0);
+
+  await act(async () => {
+    store.dispatch({ type: ActionTypes.FINISH_ONBOARDING });
+  });
+  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  expect(count('TEST_LOAD_FAVORITES')).toBe(1);
+  expect(count('TEST_LOAD_USER_DOSHA')).toBe(1);
+  // One download manager from registration on: it stayed in place under both navigators.
+  expect(startDownloads).toHaveBeenCalledTimes(1);
+
+  // A new session record (a name change) loads the dosha again, not the favorites.
+  await act(async () => {
+    store.dispatch({
+      type: ActionTypes.USERNAME_SETTINGS_SUCCESS,
+      payload: { isLogged: true, token: 't', user: { ...user, surveyCompleted: true } },
+    });
+  });
+  expect(count('TEST_LOAD_FAVORITES')).toBe(1);
+  expect(count('TEST_LOAD_USER_DOSHA')).toBe(2);
+
+  await act(async () => {
+    store.dispatch({ type: ActionTypes.SIGNOUT, payload: { email: 'ana@example.com' } });
+  });
+  // A forced sign-out leaves the address: the sign-in navigator opens on Login.
+  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  await act(async () => {
+    store.dispatch({
+      type: ActionTypes.LOGIN_SUCCESS,
+      payload: { token: 't', user: { ...user, surveyCompleted: true } },
+    });
+  });
+  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  expect(count('TEST_LOAD_FAVORITES')).toBe(2);
+});

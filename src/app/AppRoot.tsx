@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AuthNavigator } from '../screens/auth/AuthNavigator';
+import { MainTabNavigator } from '../screens/main/MainTabNavigator';
+import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
+import { DownloadManagerProvider } from '../services/downloads';
+import type { RootState } from '../state/rootReducer';
+import type { AppDispatch } from '../state/store';
+import { AppStartup, chooseInitialView } from './appStartup';
+
+/**
+ * Runs the start-up, then draws the first view: the update-required screen, the sign-in
+ * navigator, onboarding or the main tabs, under the global overlays.
+ */
+export function AppRoot() {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const session = useSelector((state: RootState) => state.userReducer.session);
+  const needPracticeSession = useSelector(
+    (state: RootState) => state.userReducer.needPracticeSession,
+  );
+  const [loaded, setLoaded] = useState(false);
+  const [forcedUpdate, setForcedUpdate] = useState(false);
+  const [startup] = useState(
+    () =>
+      new AppStartup({
+        dispatch,
+        getState: store.getState,
+        onLoaded: () => setLoaded(true),
+        onForcedUpdate: () => setForcedUpdate(true),
+      }),
+  );
+
+  useEffect(() => startup.mount(), [startup]);
+
+  const user = session.user;
+  const view = chooseInitialView({ forcedUpdate, loaded, user, needPracticeSession });
+
+  useEffect(() => {
+    if (view === 'mainTabs') {
+      startup.loadFavorites();
+      startup.loadUserDosha();
+    } else if (view === 'signIn') {
+      startup.signedOut();
+    }
+    // A new session record (a name change) counts as a new choice of the view.
+  }, [startup, view, session]);
+
+  return (
+    <>
+      <View style={styles.container}>
+        {view === 'mainTabs' || view === 'onboarding' ? (
+          // The provider stays while a user is signed in, also from onboarding to the tabs.
+          <DownloadManagerProvider>
+            {view === 'mainTabs' ? <MainTabNavigator /> : <OnboardingNavigator />}
+          </DownloadManagerProvider>
+        ) : view === 'signIn' ? (
+          <AuthNavigator />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+import type { RegisterApp } from './registerApp.types';
+
+// Seen by the type checker only: the bundler and Jest resolve the .native or .web twin.
+export declare const registerApp: RegisterApp;

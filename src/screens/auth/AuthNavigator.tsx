@@ -1,0 +1,58 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { AUTH_NAVIGATOR } from '../../services/navigation/routes';
+import type { RootState } from '../../state/rootReducer';
+import { PlaceholderScreen } from '../main/PlaceholderScreen';
+import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
+import { useScreenViewTracking } from '../useScreenViewTracking';
+
+export const authRoutes: readonly StackRoute[] = [
+  { name: AUTH_NAVIGATOR.Welcome, component: PlaceholderScreen },
+  {
+    name: AUTH_NAVIGATOR.GetStarted,
+    component: PlaceholderScreen,
+    options: noSwipeBack,
+    preventRemove: true,
+  },
+  { name: AUTH_NAVIGATOR.Login, component: PlaceholderScreen },
+  { name: AUTH_NAVIGATOR.Register, component: PlaceholderScreen },
+  { name: AUTH_NAVIGATOR.ForgotPassword, component: PlaceholderScreen },
+  { name: AUTH_NAVIGATOR.AdminPanel, component: PlaceholderScreen },
+];
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * What a person who is not signed in sees, in a container of its own. After a forced sign-out
+ * it opens on Login with the address filled in; a later change of that address does not move it.
+ */
+export function AuthNavigator() {
+  const getStartedEmail = useSelector((state: RootState) => state.userReducer.getStartedEmail);
+  const [initialRoute] = useState(() =>
+    getStartedEmail !== '' ? AUTH_NAVIGATOR.Login : AUTH_NAVIGATOR.Welcome,
+  );
+  const container = useNavigationContainerRef<ParamListBase>();
+  const { onReady, onStateChange } = useScreenViewTracking(container);
+  return (
+    <NavigationContainer ref={container} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {authRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+            listeners={routeListeners(route)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

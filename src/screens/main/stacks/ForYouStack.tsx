@@ -1,0 +1,22 @@
+import {
+  FOR_YOU_NAVIGATOR,
+  LIBRARY_NAVIGATOR,
+  PROFILE_NAVIGATOR,
+} from '../../../services/navigation/routes';
+import type { StackRoute } from '../../stackRoutes';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { sessionRoutes } from './sessionRoutes';
+import { TabStack } from './TabStack';
+
+export const forYouRoutes: readonly StackRoute[] = [
+  { name: FOR_YOU_NAVIGATOR.ForYou, component: PlaceholderScreen },
+  sessionRoutes.SessionListOverview,
+  sessionRoutes.SessionContainer,
+  sessionRoutes.SessionSummary,
+  { name: LIBRARY_NAVIGATOR.LibraryCategory, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Downloads, component: PlaceholderScreen },
+];
+
+export function ForYouStack() {
+  return <TabStack routes={forYouRoutes} />;
+}

@@ -1,0 +1,20 @@
+import { HOME_NAVIGATOR, PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
+import type { StackRoute } from '../../stackRoutes';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { sessionRoutes } from './sessionRoutes';
+import { TabStack } from './TabStack';
+
+export const homeRoutes: readonly StackRoute[] = [
+  { name: HOME_NAVIGATOR.Home, component: PlaceholderScreen },
+  sessionRoutes.SessionListOverview,
+  { name: HOME_NAVIGATOR.Purchased, component: PlaceholderScreen },
+  sessionRoutes.SessionContainer,
+  sessionRoutes.SessionSummary,
+  { name: HOME_NAVIGATOR.LibraryCategory, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Downloads, component: PlaceholderScreen },
+  { name: HOME_NAVIGATOR.MyPrograms, component: PlaceholderScreen },
+];
+
+export function HomeStack() {
+  return <TabStack routes={homeRoutes} />;
+}

@@ -1,0 +1,19 @@
+import { LIBRARY_NAVIGATOR } from '../../../services/navigation/routes';
+import type { StackRoute } from '../../stackRoutes';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { sessionRoutes } from './sessionRoutes';
+import { TabStack } from './TabStack';
+
+export const libraryRoutes: readonly StackRoute[] = [
+  { name: LIBRARY_NAVIGATOR.Library, component: PlaceholderScreen },
+  { name: LIBRARY_NAVIGATOR.LibraryCategory, component: PlaceholderScreen },
+  { name: LIBRARY_NAVIGATOR.Purchased, component: PlaceholderScreen },
+  sessionRoutes.SessionListOverview,
+  sessionRoutes.SessionContainer,
+  sessionRoutes.SessionSummary,
+  { name: LIBRARY_NAVIGATOR.Filters, component: PlaceholderScreen },
+];
+
+export function LibraryStack() {
+  return <TabStack routes={libraryRoutes} />;
+}

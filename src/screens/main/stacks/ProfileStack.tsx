@@ -1,0 +1,29 @@
+import { PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
+import type { StackRoute } from '../../stackRoutes';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { sessionRoutes } from './sessionRoutes';
+import { TabStack } from './TabStack';
+
+export const profileRoutes: readonly StackRoute[] = [
+  { name: PROFILE_NAVIGATOR.Profile, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.History, component: PlaceholderScreen },
+  sessionRoutes.SessionListOverview,
+  sessionRoutes.SessionContainer,
+  sessionRoutes.SessionSummary,
+  { name: PROFILE_NAVIGATOR.AdminPanel, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Settings, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.SettingsEditName, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.SettingsEditEmail, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.SettingsEditPassword, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Downloads, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.DownloadPreferences, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Notifications, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Reminder, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.YourDosha, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Help, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.DeleteAccount, component: PlaceholderScreen },
+];
+
+export function ProfileStack() {
+  return <TabStack routes={profileRoutes} />;
+}

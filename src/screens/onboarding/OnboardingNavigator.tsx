@@ -1,0 +1,64 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ON_BOARDING_NAVIGATOR, SESSION_NAVIGATOR } from '../../services/navigation/routes';
+import { PlaceholderScreen } from '../main/PlaceholderScreen';
+import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
+import { useScreenViewTracking } from '../useScreenViewTracking';
+
+/** The onboarding routes in order; the first one opens the navigator. */
+export const onboardingRoutes: readonly StackRoute[] = [
+  {
+    name: ON_BOARDING_NAVIGATOR.Welcome,
+    component: PlaceholderScreen,
+    options: noSwipeBack,
+    preventRemove: true,
+  },
+  { name: ON_BOARDING_NAVIGATOR.TriggerSelection, component: PlaceholderScreen },
+  { name: ON_BOARDING_NAVIGATOR.MeditationExperienceSelection, component: PlaceholderScreen },
+  {
+    name: ON_BOARDING_NAVIGATOR.Breathing,
+    component: PlaceholderScreen,
+    options: noSwipeBack,
+    preventRemove: true,
+  },
+  {
+    name: SESSION_NAVIGATOR.SessionContainer,
+    component: PlaceholderScreen,
+    options: noSwipeBack,
+    preventRemove: true,
+  },
+  {
+    name: SESSION_NAVIGATOR.SessionSummary,
+    component: PlaceholderScreen,
+    options: noSwipeBack,
+    preventRemove: true,
+  },
+];
+
+const Stack = createNativeStackNavigator();
+
+/** What a signed-in user sees until onboarding is finished: a container of its own. */
+export function OnboardingNavigator() {
+  const container = useNavigationContainerRef<ParamListBase>();
+  const { onReady, onStateChange } = useScreenViewTracking(container);
+  return (
+    <NavigationContainer ref={container} onReady={onReady} onStateChange={onStateChange}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {onboardingRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+            listeners={routeListeners(route)}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,34 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, type RefObject } from 'react';
+
+import { logPlatformScreenView } from '../services/analytics/platformScreenView';
+import { trackView } from '../services/analytics/ScreenViewTracking';
+
+type ContainerRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
+
+/**
+ * Screen views of a navigation container: its first route is tracked when it is ready (with no
+ * platform screen view); each later change to a route of another name logs the platform's
+ * screen view, then tracks the route.
+ */
+export function useScreenViewTracking(container: ContainerRef, afterReady?: () => void) {
+  const lastRoute = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    const name = container.current?.getCurrentRoute()?.name;
+    lastRoute.current = name;
+    if (name !== undefined) void trackView(name);
+    afterReady?.();
+  }, [container, afterReady]);
+
+  const onStateChange = useCallback(async () => {
+    const name = container.current?.getCurrentRoute()?.name;
+    if (name !== undefined && name !== lastRoute.current) {
+      await logPlatformScreenView(name);
+      await trackView(name);
+    }
+    lastRoute.current = name;
+  }, [container]);
+
+  return { onReady, onStateChange };
+}

@@ -1,0 +1,4 @@
+import type { LogPlatformScreenView } from './platformScreenView.types';
+
+// Seen by the type checker only: the bundler and Jest resolve the .native or .web twin.
+export declare const logPlatformScreenView: LogPlatformScreenView;

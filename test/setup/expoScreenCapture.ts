@@ -1,0 +1,2 @@
+// expo-screen-capture's native module has no Jest form.
+jest.mock('expo-screen-capture', () => require('../mocks/expo-screen-capture'));
