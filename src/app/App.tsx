@@ -9,19 +9,21 @@ import { Provider } from 'react-redux';
 import { setConnectionInfo, setSafeAreaInsets } from '../config/Utils';
 import { SystemAlertHost } from '../services/systemAlert/systemAlert';
 import { store } from '../state/store';
+import { PRIMARY_COLOR } from '../ui/colors';
+import { useAppFonts } from '../ui/useAppFonts';
 import { AppRoot } from './AppRoot';
-
-const PRIMARY_BACKGROUND = '#FBF2DE';
 
 /** The root component: splash, status bar and safe area around the app's content. */
 export function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     SplashScreen.hideAsync().catch((error: unknown) => console.log('Splash hide error:', error));
   }, []);
   return (
     <SafeAreaProvider>
       <StatusBar translucent backgroundColor="transparent" style="dark" />
-      <AppContent />
+      {/* The fonts are bundled: this waits a moment at most, never for the network. */}
+      {fontsReady ? <AppContent /> : null}
     </SafeAreaProvider>
   );
 }
@@ -47,5 +49,5 @@ export function AppContent() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: PRIMARY_BACKGROUND },
+  root: { flex: 1, backgroundColor: PRIMARY_COLOR },
 });

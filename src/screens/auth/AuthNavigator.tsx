@@ -11,6 +11,7 @@ import { AUTH_NAVIGATOR } from '../../services/navigation/routes';
 import type { RootState } from '../../state/rootReducer';
 import { PlaceholderScreen } from '../main/PlaceholderScreen';
 import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
+import { useContainerBack } from '../../ui/platform/hardwareBack';
 import { useScreenViewTracking } from '../useScreenViewTracking';
 
 export const authRoutes: readonly StackRoute[] = [
@@ -40,6 +41,7 @@ export function AuthNavigator() {
   );
   const container = useNavigationContainerRef<ParamListBase>();
   const { onReady, onStateChange } = useScreenViewTracking(container);
+  useContainerBack(container);
   return (
     <NavigationContainer ref={container} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>

@@ -9,18 +9,21 @@ import { isReadyRef, navigationRef } from '../../services/navigation/navigationR
 import { HIDE_BOTTOMTABBAR_WHITELIST, TABS } from '../../services/navigation/routes';
 import { useHomeNavigationRoute } from '../../services/navigation/screenUtils';
 import { locStrings } from '../../strings';
+import {
+  MIDNIGHT_COLOR,
+  MIDNIGHT_LIGHT_COLOR,
+  PRIMARY_COLOR_LIGHT,
+  SUNSHINE_COLOR,
+  SUNSHINE_LIGHT_COLOR,
+} from '../../ui/colors';
 import { IMAGES } from '../../ui/images';
+import { useContainerBack } from '../../ui/platform/hardwareBack';
 import { useScreenViewTracking } from '../useScreenViewTracking';
 import { ForYouStack } from './stacks/ForYouStack';
 import { HomeStack } from './stacks/HomeStack';
 import { LibraryStack } from './stacks/LibraryStack';
 import { ProfileStack } from './stacks/ProfileStack';
 
-const SUNSHINE = '#FFBE3C';
-const SUNSHINE_LIGHT = '#FFE1AA';
-const MIDNIGHT = '#001432';
-const MIDNIGHT_LIGHT = '#5F5F7D';
-const PRIMARY_LIGHT = '#FFFAF3';
 const TAB_BAR_HEIGHT = 60;
 const ICON_SIZE = 24;
 
@@ -49,7 +52,7 @@ function TabIcon({ source, focused }: { source: ImageSourcePropType; focused: bo
   return (
     <Image
       source={source}
-      style={[styles.icon, { tintColor: focused ? SUNSHINE : SUNSHINE_LIGHT }]}
+      style={[styles.icon, { tintColor: focused ? SUNSHINE_COLOR : SUNSHINE_LIGHT_COLOR }]}
       resizeMode="contain"
     />
   );
@@ -63,6 +66,7 @@ export function MainTabNavigator() {
     void DeepLinkService.handleDeepLinkNavigation(navigationRef);
   }, []);
   const { onReady, onStateChange } = useScreenViewTracking(navigationRef, routeHeldLink);
+  useContainerBack(navigationRef);
 
   useEffect(
     () => () => {
@@ -90,8 +94,8 @@ export function MainTabNavigator() {
         screenOptions={{
           headerShown: false,
           lazy: true,
-          tabBarActiveTintColor: MIDNIGHT,
-          tabBarInactiveTintColor: MIDNIGHT_LIGHT,
+          tabBarActiveTintColor: MIDNIGHT_COLOR,
+          tabBarInactiveTintColor: MIDNIGHT_LIGHT_COLOR,
           tabBarStyle,
         }}
       >
@@ -115,6 +119,6 @@ export function MainTabNavigator() {
 
 const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  tabBar: { backgroundColor: PRIMARY_LIGHT, borderTopWidth: 0 },
+  tabBar: { backgroundColor: PRIMARY_COLOR_LIGHT, borderTopWidth: 0 },
   hidden: { display: 'none' },
 });

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ON_BOARDING_NAVIGATOR, SESSION_NAVIGATOR } from '../../services/navigation/routes';
 import { PlaceholderScreen } from '../main/PlaceholderScreen';
 import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
+import { useContainerBack } from '../../ui/platform/hardwareBack';
 import { useScreenViewTracking } from '../useScreenViewTracking';
 
 /** The onboarding routes in order; the first one opens the navigator. */
@@ -46,6 +47,7 @@ const Stack = createNativeStackNavigator();
 export function OnboardingNavigator() {
   const container = useNavigationContainerRef<ParamListBase>();
   const { onReady, onStateChange } = useScreenViewTracking(container);
+  useContainerBack(container);
   return (
     <NavigationContainer ref={container} onReady={onReady} onStateChange={onStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
