@@ -12,11 +12,19 @@ jest.mock('expo-file-system', () => {
     constructor(dir: { uri: string }, name: string) {
       this.uri = new URL(name, dir.uri).href;
     }
+    get exists() {
+      return files.has(this.uri);
+    }
     delete() {
       if (!files.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
     }
     static downloadFileAsync = jest.fn(async (url: string, to: FakeFile) => {
       if (url.includes('missing')) throw new Error('UnableToDownload: 404');
+      if (url.includes('dropped')) {
+        // The connection went away after the first bytes were written.
+        files.add(to.uri);
+        throw new Error('unexpected end of stream');
+      }
       files.add(to.uri);
       return to;
     });
@@ -74,6 +82,16 @@ describe('sharePDF', () => {
       'We’re having issues downloading this content. Check your connection and try again.',
     );
     expect(log).toHaveBeenCalledWith('File download and share error:', expect.any(Error));
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('leaves no partial file behind when the download breaks off', async () => {
+    const onError = jest.fn();
+    await sharePDF('Guide', 'https://cdn.example.test/dropped.pdf', onError);
+    expect(onError).toHaveBeenCalledWith(
+      'We’re having issues downloading this content. Check your connection and try again.',
+    );
+    expect(files.size).toBe(0);
     expect(share).not.toHaveBeenCalled();
   });
 
