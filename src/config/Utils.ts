@@ -27,7 +27,7 @@ import {
 
 export type { ScreenSize } from './utils/device';
 export type { ConnectionInfo, SafeAreaInsets } from './utils/platformState';
-export type { Time12h } from './utils/timeFormats';
+export type { DateInput, Time12h } from './utils/timeFormats';
 
 export {
   capitalizeFirstLetter,

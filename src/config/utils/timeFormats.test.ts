@@ -24,7 +24,10 @@ describe('secondsToFormattedMinutes', () => {
     [5999, '99:59'],
     [-5, '0:00'],
     [Number.NaN, '0:00'],
-  ])('%d s → %s', (seconds, expected) => {
+    ['125', '2:05'],
+    ['', '0:00'],
+    ['soon', '0:00'],
+  ])('%p s → %s', (seconds, expected) => {
     expect(secondsToFormattedMinutes(seconds)).toBe(expected);
   });
 });
@@ -88,6 +91,8 @@ describe('12-hour forms', () => {
     const local = new Date(2024, 5, 1, hours, minutes);
     expect(get12hFormattedTimeString(local)).toBe(expected);
     expect(get12hFormattedTimeString(local.getTime())).toBe(expected);
+    // As a stored reminder holds it: the ISO text of the date.
+    expect(get12hFormattedTimeString(JSON.parse(JSON.stringify(local)) as string)).toBe(expected);
   });
 
   it('gives the parts of the 12-hour time', () => {

@@ -7,9 +7,14 @@ export type Time12h = { hours: number; minutes: number; dayTime: DayTime };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** Whole seconds as minutes and two-digit seconds (65 → "1:05"); hours stay in the minutes. */
-export function secondsToFormattedMinutes(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+/**
+ * Whole seconds, as a number or its digit text, as minutes and two-digit seconds (65 → "1:05");
+ * hours stay in the minutes.
+ */
+export function secondsToFormattedMinutes(seconds: number | string): string {
+  const value = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
+  const whole =
+    typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
   return `${Math.floor(whole / 60)}:${pad2(whole % 60)}`;
 }
 
@@ -57,8 +62,16 @@ export function getTimeZone(): string | undefined {
   return name || undefined;
 }
 
+/** A point in time given as a date, epoch milliseconds or a date text (a stored reminder's). */
+export type DateInput = Date | number | string;
+
+function toDate(date: DateInput): Date | number {
+  return typeof date === 'string' ? new Date(date) : date;
+}
+
 /** The local time of day of a point in time, in 12-hour form. */
-export function get12hFormattedTime(date: Date | number): Time12h {
+export function get12hFormattedTime(input: DateInput): Time12h {
+  const date = toDate(input);
   const hours = getHours(date);
   return {
     hours: hours % 12 === 0 ? 12 : hours % 12,
@@ -68,7 +81,7 @@ export function get12hFormattedTime(date: Date | number): Time12h {
 }
 
 /** The local time of day as "7:05 AM". */
-export function get12hFormattedTimeString(date: Date | number): string {
+export function get12hFormattedTimeString(date: DateInput): string {
   const { hours, minutes, dayTime } = get12hFormattedTime(date);
   return `${hours}:${pad2(minutes)} ${dayTime}`;
 }
