@@ -8,6 +8,7 @@ import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
 import { DownloadManagerProvider } from '../services/downloads';
 import type { RootState } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
+import { AlertModal } from '../ui/overlays/AlertModal';
 import { AppStartup, chooseInitialView } from './appStartup';
 
 /**
@@ -48,8 +49,10 @@ export function AppRoot() {
     // A new session record (a name change) counts as a new choice of the view.
   }, [startup, view, session]);
 
+  // The overlays are windows of their own: drawn in every state, they cover whatever is below.
   return (
     <>
+      <AlertModal />
       <View style={styles.container}>
         {view === 'mainTabs' || view === 'onboarding' ? (
           // The provider stays while a user is signed in, also from onboarding to the tabs.
