@@ -32,4 +32,6 @@ export type DownloadManager = {
   getSessionStatus(sessionId: ContentId): DownloadStatusAnswer;
   getSessionFilePath(sessionId: ContentId): string | undefined;
   setButtonFocus(listId: ContentId | null | undefined): void;
+  /** The device's free space in bytes less a reserve of 100 MiB; may be negative. */
+  getFreeDiskStorage(): Promise<number>;
 };

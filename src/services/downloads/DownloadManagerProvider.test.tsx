@@ -73,6 +73,7 @@ describe('DownloadManagerProvider', () => {
     await act(() => latest!.addFileToDownload(list));
     expect(screen.getByTestId('count')).toHaveTextContent('2');
     expect(latest!.getSessionStatus('s0')).toEqual({ status: 'DOWNLOADED', percent: 1 });
+    expect(await latest!.getFreeDiskStorage()).toBe(64 * 1024 ** 3 - 100 * 1024 ** 2);
   });
 
   it('shows the download error when the internet goes while the focused list downloads, and hides it when it returns', async () => {

@@ -30,6 +30,7 @@ function managerOf(runner: DownloadRunner, files: DownloadFile[]): DownloadManag
     getSessionStatus: (sessionId) => runner.getSessionStatus(sessionId),
     getSessionFilePath: (sessionId) => runner.getSessionFilePath(sessionId),
     setButtonFocus: (listId) => runner.setButtonFocus(listId),
+    getFreeDiskStorage: () => runner.getFreeDiskStorage(),
   };
 }
 

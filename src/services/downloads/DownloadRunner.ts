@@ -455,6 +455,11 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
 
   // The manager's members.
 
+  /** The device's free space less the reserve, as the space check counts it. */
+  getFreeDiskStorage(): Promise<number> {
+    return getFreeDiskStorage(this.downloader);
+  }
+
   async deleteAllDownloaded(): Promise<void> {
     if (!(await this.whenLoaded()) || this.records.length === 0) return;
     void Analytics.trackUserAction(UserActionType.RemoveAllDownloads);
