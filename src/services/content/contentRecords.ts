@@ -17,6 +17,8 @@ import type { StatsRecord } from '../profile/getStatsAsync';
 export type ContentSession = SessionRecord & {
   /** The user has a history of this session in this list; never stored. */
   played?: boolean;
+  /** Set by the session screen on the record it holds; never stored. */
+  isFavorite?: boolean;
 };
 
 /** A list as the content loads hand it out, with the user's progress and favorite marks. */

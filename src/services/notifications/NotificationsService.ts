@@ -241,8 +241,13 @@ export class NotificationsServiceImpl {
   /**
    * Schedules the daily reminder for `time` (its next occurrence, seconds zeroed) and records it;
    * with an identifier, that reminder is moved. Resolves with the stored list afterwards.
+   * Screens may pass their dispatch as well; nothing here raises an alert, failures reach them.
    */
-  createReminder(time: Date, reminderId?: string): Promise<ReminderRecord[]> {
+  createReminder(
+    time: Date,
+    reminderId?: string,
+    _dispatch?: AppDispatch,
+  ): Promise<ReminderRecord[]> {
     return this.queued(async () => {
       await this.scheduleAndRecord(time, reminderId);
       return this.getRemindersOnStorage();
