@@ -227,6 +227,7 @@ export function englishTexts(settings: TextSettings = buildSettings) {
     IconToSave: 'icon to save any of your favorites.',
     // Settings and edit forms
     AccountSettings: 'Account Settings',
+    SettingsIcon: 'Settings',
     Name: 'Name',
     Downloads: 'Downloads',
     DownloadPreferences: 'Download Preferences',
@@ -242,6 +243,9 @@ export function englishTexts(settings: TextSettings = buildSettings) {
     ConfirmEmailAddress: 'Confirm Email Address',
     InvalidEmailFormat: 'Invalid Email Format',
     EmailsNeed: 'Emails need to be the same',
+    CurrentPasswordNotConfirmed: 'Current password not accepted',
+    YouWillBeSignedOut:
+      'The current password you entered is not the one on your account. For your security you will be signed out now; please sign in again.',
     SettingsPleaseSelectTitle: 'Please select an option',
     SettingsPleaseSelectMessage:
       'Please select an option so that we can best serve you. A team member will get back to you within 2 business days.',

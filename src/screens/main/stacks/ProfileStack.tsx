@@ -1,6 +1,9 @@
 import { PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
 import type { StackRoute } from '../../stackRoutes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DownloadPreferencesScreen } from '../profile/DownloadPreferencesScreen';
+import { HelpScreen } from '../profile/HelpScreen';
+import { SettingsScreen } from '../profile/SettingsScreen';
 import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
 
@@ -11,16 +14,16 @@ export const profileRoutes: readonly StackRoute[] = [
   sessionRoutes.SessionContainer,
   sessionRoutes.SessionSummary,
   { name: PROFILE_NAVIGATOR.AdminPanel, component: PlaceholderScreen },
-  { name: PROFILE_NAVIGATOR.Settings, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Settings, component: SettingsScreen },
   { name: PROFILE_NAVIGATOR.SettingsEditName, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.SettingsEditEmail, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.SettingsEditPassword, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.Downloads, component: PlaceholderScreen },
-  { name: PROFILE_NAVIGATOR.DownloadPreferences, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.DownloadPreferences, component: DownloadPreferencesScreen },
   { name: PROFILE_NAVIGATOR.Notifications, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.Reminder, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.YourDosha, component: PlaceholderScreen },
-  { name: PROFILE_NAVIGATOR.Help, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Help, component: HelpScreen },
   { name: PROFILE_NAVIGATOR.DeleteAccount, component: PlaceholderScreen },
 ];
 
