@@ -9,4 +9,5 @@ export const iconLabels = {
     return locStrings.Share;
   },
   close: 'Close',
+  webView: 'Web page',
 } as const;

@@ -80,10 +80,14 @@ export function OverlayModal({
           ],
         };
 
+  // Mounted only while shown, so the overlay shown last lies above the others (on the web the
+  // modal's page layer is added when it mounts).
+  if (!shown) return null;
+
   return (
     <Modal
       transparent
-      visible={shown}
+      visible
       animationType="none"
       statusBarTranslucent
       onRequestClose={modalRequestClose(back)}
