@@ -1,15 +1,17 @@
 import { PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
 import type { StackRoute } from '../../stackRoutes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DeleteAccountScreen } from '../profile/DeleteAccountScreen';
 import { DownloadPreferencesScreen } from '../profile/DownloadPreferencesScreen';
 import { HelpScreen } from '../profile/HelpScreen';
+import { HistoryScreen } from '../profile/HistoryScreen';
 import { SettingsScreen } from '../profile/SettingsScreen';
 import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
 
 export const profileRoutes: readonly StackRoute[] = [
   { name: PROFILE_NAVIGATOR.Profile, component: PlaceholderScreen },
-  { name: PROFILE_NAVIGATOR.History, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.History, component: HistoryScreen },
   sessionRoutes.SessionListOverview,
   sessionRoutes.SessionContainer,
   sessionRoutes.SessionSummary,
@@ -24,7 +26,7 @@ export const profileRoutes: readonly StackRoute[] = [
   { name: PROFILE_NAVIGATOR.Reminder, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.YourDosha, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.Help, component: HelpScreen },
-  { name: PROFILE_NAVIGATOR.DeleteAccount, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.DeleteAccount, component: DeleteAccountScreen },
 ];
 
 export function ProfileStack() {

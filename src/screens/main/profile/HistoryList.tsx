@@ -1,0 +1,27 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { SessionHistoryRecord } from '../../../services/profile/historyRecords';
+import { HistoryRow } from './HistoryRow';
+
+type HistoryListProps = {
+  data: SessionHistoryRecord[];
+  onEndReached: () => void;
+};
+
+/** The finished sessions, first page first. */
+export function HistoryList({ data, onEndReached }: HistoryListProps) {
+  return (
+    <FlatList
+      style={styles.list}
+      data={data}
+      keyExtractor={(item, index) => `${index}${item.session?.id ?? ''}`}
+      renderItem={({ item }) => <HistoryRow item={item} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
