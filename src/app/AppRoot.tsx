@@ -8,7 +8,11 @@ import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
 import { DownloadManagerProvider } from '../services/downloads';
 import type { RootState } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
+import { getSafeAreaInsets } from '../config/Utils';
 import { AlertModal } from '../ui/overlays/AlertModal';
+import { LearningCard } from '../ui/overlays/LearningCard';
+import { UpdateRequiredScreen } from '../ui/overlays/UpdateRequiredScreen';
+import { WebViewModal } from '../ui/overlays/WebViewModal';
 import { AppStartup, chooseInitialView } from './appStartup';
 
 /**
@@ -53,8 +57,12 @@ export function AppRoot() {
   return (
     <>
       <AlertModal />
+      <LearningCard />
+      <WebViewModal paddingTop={getSafeAreaInsets().top} />
       <View style={styles.container}>
-        {view === 'mainTabs' || view === 'onboarding' ? (
+        {view === 'updateRequired' ? (
+          <UpdateRequiredScreen />
+        ) : view === 'mainTabs' || view === 'onboarding' ? (
           // The provider stays while a user is signed in, also from onboarding to the tabs.
           <DownloadManagerProvider>
             {view === 'mainTabs' ? <MainTabNavigator /> : <OnboardingNavigator />}
