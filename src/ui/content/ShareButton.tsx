@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ListRecord, SessionRecord } from '../../services/cms/records';
+import { DeepLinkService } from '../../services/deepLinks';
+import { useNetInfo } from '../../services/navigation/screenUtils';
+import { changeShareLoadingAction, displayAlertMessageAction } from '../../state/actions/uiActions';
+import type { RootState } from '../../state/rootReducer';
+import type { AppDispatch } from '../../state/store';
+import { locStrings } from '../../strings';
+import { CText } from '../CText';
+import { MIDNIGHT_COLOR, PRIMARY_COLOR } from '../colors';
+import { ShareIcon } from '../drawings/ShareIcon';
+import { Fonts } from '../fonts';
+import { iconLabels } from '../iconLabels';
+import { shareSheetContent } from './shareContent';
+import { ShareSheet } from './ShareSheet';
+
+export type ShareButtonProps = {
+  list?: ListRecord;
+  session?: SessionRecord;
+  darkStyle?: boolean;
+};
+
+/** The share control of a session or a list; nothing while sharing is switched off. */
+export function ShareButton({ list, session, darkStyle = false }: ShareButtonProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const sharingEnabled = useSelector(
+    (state: RootState) => state.commonReducer.remoteConfigParams.sharingEnabled,
+  );
+  const purchases = useSelector((state: RootState) => state.listReducer.purchases);
+  const { isInternetReachable } = useNetInfo();
+  const [visible, setVisible] = useState(false);
+  const [link, setLink] = useState('');
+  const [error, setError] = useState(false);
+
+  const fetchShareLink = useCallback(async () => {
+    if (!list) return;
+    dispatch(changeShareLoadingAction(true));
+    try {
+      const made = session
+        ? await DeepLinkService.getSessionOneLink(session, list, true)
+        : await DeepLinkService.getListOneLink(list, true);
+      setLink(made);
+      setError(false);
+    } catch (failure) {
+      console.log('Get OneLink error: ', failure);
+      setError(true);
+    } finally {
+      dispatch(changeShareLoadingAction(false));
+    }
+  }, [dispatch, list, session]);
+
+  useEffect(() => {
+    if (visible && link === '') void fetchShareLink();
+    // A link fetched once serves every later opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  if (!sharingEnabled) return null;
+
+  const onPress = () => {
+    if (!list && !session) return;
+    if (isInternetReachable === false) {
+      dispatch(
+        displayAlertMessageAction(locStrings.YouAreOffline, locStrings.ActionNotAvailableOffline),
+      );
+      return;
+    }
+    if (list?.id !== undefined && purchases.some((id) => String(id) === String(list.id))) {
+      dispatch(
+        displayAlertMessageAction(
+          locStrings.CantSharePastPurchases,
+          locStrings.SharingPastPurchases,
+        ),
+      );
+      return;
+    }
+    setVisible(true);
+  };
+
+  const content = shareSheetContent(list ?? { image: null }, session);
+  return (
+    <>
+      <Pressable
+        onPress={onPress}
+        style={styles.control}
+        accessibilityRole="button"
+        accessibilityLabel={iconLabels.share}
+        hitSlop={8}
+      >
+        <ShareIcon color={darkStyle ? MIDNIGHT_COLOR : PRIMARY_COLOR} size={24} />
+        {darkStyle ? (
+          <CText style={shareButtonStyles.caption}>{locStrings.Share.toUpperCase()}</CText>
+        ) : null}
+      </Pressable>
+      <ShareSheet
+        visible={visible}
+        link={link}
+        messageToShare={content.messageToShare}
+        title={content.title}
+        description={content.description}
+        image={content.image}
+        type={content.type}
+        id={content.id}
+        error={error}
+        onReload={() => void fetchShareLink()}
+        onCloseRequest={() => setVisible(false)}
+        shareableViewInfo={locStrings.ShareableViewInfo}
+      />
+    </>
+  );
+}
+
+/** The "SHARE" caption under the dark share icon, and the dosha result's text share button. */
+export const shareButtonStyles = StyleSheet.create({
+  caption: {
+    fontFamily: Fonts.AGRANDIR_WIDE,
+    fontSize: 10,
+    marginTop: 6,
+    letterSpacing: 0.5,
+    color: MIDNIGHT_COLOR,
+  },
+  textButton: {
+    fontFamily: Fonts.AGRANDIR_WIDE_BOLD,
+    fontSize: 12,
+    letterSpacing: 0.5,
+    color: MIDNIGHT_COLOR,
+    textDecorationLine: 'underline',
+  },
+});
+
+const styles = StyleSheet.create({
+  control: { alignItems: 'center' },
+});
