@@ -34,25 +34,22 @@ export function ContentStatusBadge({
     : manager.getSessionStatus(contentId).status;
   const downloaded = status === DOWNLOAD_STATUS.DOWNLOADED;
 
-  if (!downloaded && !favorite) return null;
+  const marks = [
+    downloaded && { label: 'Downloaded', source: IMAGES.DOWNLOADED },
+    favorite && { label: 'Favorite', source: IMAGES.FAVORITE_ON },
+  ].filter((mark) => mark !== false);
+  if (marks.length === 0) return null;
   return (
     <View style={styles.strip} testID="content-status-badge">
-      {downloaded ? (
+      {marks.map(({ label, source }) => (
         <Image
-          source={IMAGES.DOWNLOADED}
+          key={label}
+          source={source}
           style={styles.mark}
           accessibilityRole="image"
-          accessibilityLabel="Downloaded"
+          accessibilityLabel={label}
         />
-      ) : null}
-      {favorite ? (
-        <Image
-          source={IMAGES.FAVORITE_ON}
-          style={styles.mark}
-          accessibilityRole="image"
-          accessibilityLabel="Favorite"
-        />
-      ) : null}
+      ))}
     </View>
   );
 }
