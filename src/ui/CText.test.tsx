@@ -45,4 +45,15 @@ describe('CText', () => {
     expect(text.props.numberOfLines).toBe(2);
     expect(text.props.onPress).toBe(onPress);
   });
+
+  it('keeps its size under a larger system font unless the caller lets it scale', () => {
+    render(
+      <>
+        <CText>Fixed</CText>
+        <CText allowFontScaling>Scaled</CText>
+      </>,
+    );
+    expect(screen.getByText('Fixed').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('Scaled').props.allowFontScaling).toBe(true);
+  });
 });

@@ -5,10 +5,13 @@ import { Fonts } from './fonts';
 
 export type CTextProps = TextProps & { style?: StyleProp<TextStyle> };
 
-/** The app's text element: the base look first, then the caller's styles in their order. */
-export function CText({ style, children, ...rest }: CTextProps) {
+/**
+ * The app's text element: the base look first, then the caller's styles in their order. Text
+ * keeps its size when the system font is enlarged, unless the caller says otherwise.
+ */
+export function CText({ style, children, allowFontScaling = false, ...rest }: CTextProps) {
   return (
-    <Text {...rest} style={[styles.base, style]}>
+    <Text {...rest} allowFontScaling={allowFontScaling} style={[styles.base, style]}>
       {children}
     </Text>
   );
