@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
+import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
 
 import * as expoNotifications from '../../../test/mocks/expo-notifications';
 import * as messaging from '../../../test/mocks/firebase-messaging';
@@ -238,7 +239,7 @@ describe('permission checks', () => {
 
   it('names alarms when only exact alarms are refused, and opens their settings', async () => {
     expoNotifications.__setPermission('granted');
-    jest.spyOn(notificationPlatform, 'getExactAlarmState').mockResolvedValue('denied');
+    jest.mocked(canScheduleExactAlarms).mockResolvedValueOnce(false);
 
     await expect(NotificationsService.checkPermissionsAndSettings(store.dispatch)).resolves.toBe(
       false,
@@ -247,10 +248,7 @@ describe('permission checks', () => {
     expect(alert()).toMatchObject({ visible: true, message: locStrings.YouWillNeedEnableAlarms });
     alert().buttons[0]?.onPress?.();
     await flush();
-    expect(Linking.sendIntent).toHaveBeenLastCalledWith(
-      'android.settings.REQUEST_SCHEDULE_EXACT_ALARM',
-      undefined,
-    );
+    expect(openSettings).toHaveBeenLastCalledWith('alarms');
   });
 
   it('answers without an alert when told not to show one', async () => {
@@ -262,13 +260,22 @@ describe('permission checks', () => {
   });
 
   it('falls back to the app settings when the settings page cannot be opened', async () => {
-    jest.mocked(Linking.sendIntent).mockRejectedValueOnce(new Error('no activity'));
+    jest.mocked(openSettings).mockRejectedValueOnce(new Error('no activity'));
     await notificationPlatform.openExactAlarmSettings();
     expect(Linking.openSettings).toHaveBeenCalled();
   });
 
-  it('counts exact alarms as allowed where the system cannot be asked', async () => {
-    await expect(NotificationsService.checkAlarmPermission()).resolves.toBe(true);
+  it.each([
+    ['allowed', () => Promise.resolve(true), true],
+    ['refused', () => Promise.resolve(false), false],
+    [
+      'unreadable, so as not to hold the reminder back',
+      () => Promise.reject(new Error('none')),
+      true,
+    ],
+  ])('reads exact alarms as %s', async (_name, answer, expected) => {
+    jest.mocked(canScheduleExactAlarms).mockImplementationOnce(answer);
+    await expect(NotificationsService.checkAlarmPermission()).resolves.toBe(expected);
   });
 });
 

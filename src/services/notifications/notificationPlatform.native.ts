@@ -9,7 +9,8 @@ import {
 } from '@react-native-firebase/messaging';
 import { applicationId } from 'expo-application';
 import * as Notifications from 'expo-notifications';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
+import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
 
 import type {
   ExactAlarmState,
@@ -29,9 +30,6 @@ Notifications.setNotificationHandler({
     shouldSetBadge: false,
   }),
 });
-
-/** Android 12 (API 31) is where exact alarms started to need the user's grant. */
-const EXACT_ALARM_API_LEVEL = 31;
 
 function permissionOf(status: Notifications.NotificationPermissionsStatus): NotificationPermission {
   if (status.status === 'granted') return 'granted';
@@ -121,14 +119,16 @@ export const notificationPlatform = {
     return permissionOf(await Notifications.requestPermissionsAsync());
   },
 
-  // expo-notifications does not expose AlarmManager.canScheduleExactAlarms(), and reading it
-  // takes a native module of our own. Below Android 12 exact alarms need no grant. From Android 12
-  // on the setting cannot be read from here, so the answer is "unknown"; the reminder still
-  // arrives, since expo-notifications falls back to an inexact alarm when exact ones are refused
-  // (it may then come a few minutes late while the phone dozes).
+  // AlarmManager.canScheduleExactAlarms(): always true below Android 12. When the setting cannot
+  // be read the answer is "unknown" and the reminder is still scheduled: expo-notifications falls
+  // back to an inexact alarm, which may come a few minutes late while the phone dozes.
   async getExactAlarmState(): Promise<ExactAlarmState> {
-    const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : Number.NaN;
-    return apiLevel < EXACT_ALARM_API_LEVEL ? 'allowed' : 'unknown';
+    try {
+      return (await canScheduleExactAlarms()) ? 'allowed' : 'denied';
+    } catch (error) {
+      console.log('Exact alarm check error:', error);
+      return 'unknown';
+    }
   },
 
   openNotificationSettings: () =>
@@ -137,7 +137,15 @@ export const notificationPlatform = {
       applicationId ? [{ key: 'android.provider.extra.APP_PACKAGE', value: applicationId }] : [],
     ),
 
-  openExactAlarmSettings: () => openSettingsPage('android.settings.REQUEST_SCHEDULE_EXACT_ALARM'),
+  // The app's own "Alarms & reminders" page; the library opens the app's settings where the
+  // system has no such page.
+  async openExactAlarmSettings() {
+    try {
+      await openSettings('alarms');
+    } catch {
+      await Linking.openSettings();
+    }
+  },
 
   onForegroundEvent(listener) {
     const pressed = Notifications.addNotificationResponseReceivedListener((response) => {
