@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, unit tests, both offline bundles, end-to-end in Chromium.
+# Every check, in order: types, lint, unit tests, the Android native project, both offline
+# bundles, end-to-end in Chromium.
 # Jest and Playwright each end with a plain "N passed, N failed" line; any failing step fails
 # the run.
 set -euo pipefail
@@ -30,6 +31,14 @@ jest_status=0
 TZ=America/New_York npx jest --ci --json --outputFile=jest.json --silent || jest_status=$?
 node -e "const r=require('./jest.json');console.log('jest America/New_York: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')"
 [ "$jest_status" -eq 0 ] || { echo 'jest failed in America/New_York'; exit "$jest_status"; }
+
+# expo prebuild into a temporary folder, then the generated manifest, Gradle files and main
+# activity read as text (nothing generated is kept; Gradle cannot run here).
+step 'android native project'
+android_status=0
+npx jest --ci --config jest.android.config.js --json --outputFile=jest.json --silent || android_status=$?
+node -e "const r=require('./jest.json');console.log('android: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')"
+[ "$android_status" -eq 0 ] || { echo 'android native project check failed'; exit "$android_status"; }
 
 step 'bundles (offline)'
 # The exported builds, and the end-to-end tests on the web one, talk to the local stand-ins.
