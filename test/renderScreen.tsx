@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -20,7 +21,10 @@ export const OFFLINE: ConnectionInfo = {
   details: null,
 };
 
-/** Draws a view inside a fresh state container, with the connection the screens first read. */
+/**
+ * Draws a view inside a fresh state container and a navigation container, with the connection
+ * the screens first read.
+ */
 export function renderWithStore(
   ui: ReactElement,
   {
@@ -29,6 +33,11 @@ export function renderWithStore(
   }: { store?: TestStore; connection?: ConnectionInfo } = {},
 ) {
   setConnectionInfo(connection);
-  const result = render(<Provider store={store}>{ui}</Provider>);
-  return { ...result, store };
+  const wrap = (element: ReactElement) => (
+    <Provider store={store}>
+      <NavigationContainer>{element}</NavigationContainer>
+    </Provider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, store, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
 }

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ONLINE, OFFLINE, renderWithStore, type TestStore } from '../../../test/renderScreen';
@@ -32,11 +31,9 @@ const collection: DownloadButtonList = {
 
 async function mount(list: DownloadButtonList | undefined, connection = ONLINE, wifiOnly = false) {
   const view = renderWithStore(
-    <NavigationContainer>
-      <DownloadManagerProvider>
-        <DownloadButton list={list} showTitle />
-      </DownloadManagerProvider>
-    </NavigationContainer>,
+    <DownloadManagerProvider>
+      <DownloadButton list={list} showTitle />
+    </DownloadManagerProvider>,
     { connection },
   );
   if (wifiOnly) act(() => view.store.dispatch(action(ActionTypes.SET_DOWNLOAD_WIFI_SETTING, true)));

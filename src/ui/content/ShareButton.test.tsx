@@ -112,6 +112,7 @@ describe('ShareButton', () => {
     const store = sharingStore();
     store.dispatch(action(ActionTypes.SET_PURCHASES, purchases));
     renderWithStore(<ShareButton list={list} session={session} />, { store, connection });
+    await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(store.getState().commonReducer.alertConfig).toMatchObject({ visible: true, title });
     expect(getLink).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ListRecord, SessionRecord } from '../../services/cms/records';
+import type { StorableList } from '../../services/content';
 import { DeepLinkService } from '../../services/deepLinks';
 import { useNetInfo } from '../../services/navigation/screenUtils';
 import { changeShareLoadingAction, displayAlertMessageAction } from '../../state/actions/uiActions';
@@ -18,7 +19,7 @@ import { shareSheetContent } from './shareContent';
 import { ShareSheet } from './ShareSheet';
 
 export type ShareButtonProps = {
-  list?: ListRecord;
+  list?: StorableList;
   session?: SessionRecord;
   darkStyle?: boolean;
 };
@@ -39,9 +40,11 @@ export function ShareButton({ list, session, darkStyle = false }: ShareButtonPro
     if (!list) return;
     dispatch(changeShareLoadingAction(true));
     try {
+      // The link reads the list's identifier, title, description and wide picture.
+      const record = { image: null, authors: null, ...list } as ListRecord;
       const made = session
-        ? await DeepLinkService.getSessionOneLink(session, list, true)
-        : await DeepLinkService.getListOneLink(list, true);
+        ? await DeepLinkService.getSessionOneLink(session, record, true)
+        : await DeepLinkService.getListOneLink(record, true);
       setLink(made);
       setError(false);
     } catch (failure) {
