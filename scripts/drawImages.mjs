@@ -387,16 +387,31 @@ function portrait(width, height, top, bottom, figure) {
       [
         anyOf(
           polygon([
-            [cx - 42 * u, y(196)],
-            [cx + 42 * u, y(196)],
-            [cx + 28 * u, y(300)],
-            [cx - 28 * u, y(300)],
+            [cx - 34 * u, y(196)],
+            [cx + 34 * u, y(196)],
+            [cx + 24 * u, y(300)],
+            [cx - 24 * u, y(300)],
           ]),
-          circle(cx - 34 * u, y(206), 12 * u),
-          circle(cx + 34 * u, y(206), 12 * u),
+          circle(cx - 30 * u, y(206), 11 * u),
+          circle(cx + 30 * u, y(206), 11 * u),
           ellipse(cx, y(318), 98 * u, 30 * u),
-          stroke(cx - 42 * u, y(206), cx - 62 * u, y(296), 18 * u),
-          stroke(cx + 42 * u, y(206), cx + 62 * u, y(296), 18 * u),
+          // Arms resting on the knees, apart from the body.
+          polyline(
+            [
+              [cx - 36 * u, y(204)],
+              [cx - 56 * u, y(250)],
+              [cx - 70 * u, y(300)],
+            ],
+            13 * u,
+          ),
+          polyline(
+            [
+              [cx + 36 * u, y(204)],
+              [cx + 56 * u, y(250)],
+              [cx + 70 * u, y(300)],
+            ],
+            13 * u,
+          ),
         ),
         figure,
       ],
