@@ -5,6 +5,9 @@ import { DeleteAccountScreen } from '../profile/DeleteAccountScreen';
 import { DownloadPreferencesScreen } from '../profile/DownloadPreferencesScreen';
 import { HelpScreen } from '../profile/HelpScreen';
 import { HistoryScreen } from '../profile/HistoryScreen';
+import { SettingsEditEmailScreen } from '../profile/SettingsEditEmailScreen';
+import { SettingsEditNameScreen } from '../profile/SettingsEditNameScreen';
+import { SettingsEditPasswordScreen } from '../profile/SettingsEditPasswordScreen';
 import { SettingsScreen } from '../profile/SettingsScreen';
 import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
@@ -17,9 +20,9 @@ export const profileRoutes: readonly StackRoute[] = [
   sessionRoutes.SessionSummary,
   { name: PROFILE_NAVIGATOR.AdminPanel, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.Settings, component: SettingsScreen },
-  { name: PROFILE_NAVIGATOR.SettingsEditName, component: PlaceholderScreen },
-  { name: PROFILE_NAVIGATOR.SettingsEditEmail, component: PlaceholderScreen },
-  { name: PROFILE_NAVIGATOR.SettingsEditPassword, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.SettingsEditName, component: SettingsEditNameScreen },
+  { name: PROFILE_NAVIGATOR.SettingsEditEmail, component: SettingsEditEmailScreen },
+  { name: PROFILE_NAVIGATOR.SettingsEditPassword, component: SettingsEditPasswordScreen },
   { name: PROFILE_NAVIGATOR.Downloads, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.DownloadPreferences, component: DownloadPreferencesScreen },
   { name: PROFILE_NAVIGATOR.Notifications, component: PlaceholderScreen },
