@@ -9,7 +9,9 @@ import { Provider } from 'react-redux';
 import { setConnectionInfo, setSafeAreaInsets } from '../config/Utils';
 import { SystemAlertHost } from '../services/systemAlert/systemAlert';
 import { store } from '../state/store';
+import { KitPage } from '../ui/KitPage';
 import { PRIMARY_COLOR } from '../ui/colors';
+import { isKitPageRequested } from '../ui/isKitPageRequested';
 import { useAppFonts } from '../ui/useAppFonts';
 import { AppRoot } from './AppRoot';
 
@@ -40,7 +42,8 @@ export function AppContent() {
   return (
     <Provider store={store}>
       <View style={styles.root} testID="app-root">
-        <AppRoot />
+        {/* Testers' builds opened with "?kit=1" show the UI kit instead of the app. */}
+        {isKitPageRequested() ? <KitPage /> : <AppRoot />}
         {/* Draws the system dialogs where the platform has none of its own (web). */}
         <SystemAlertHost />
       </View>
