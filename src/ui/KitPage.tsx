@@ -33,6 +33,7 @@ export function KitPage() {
   return (
     <View style={styles.page} testID="kit-page">
       <ScrollView
+        testID="kit-scroll"
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 48 }}
       >
         <CText style={styles.title} accessibilityRole="header" aria-level={1}>

@@ -19,7 +19,7 @@ const SAMPLE_HTML = `<p>A <b>calm</b> practice, <i>every day</i>. Read
 export function CommonViewsSection({ log }: { log: (line: string) => void }) {
   return (
     <>
-      <KitSection title="SCREEN HEADER" style={styles.flush}>
+      <KitSection title="SCREEN HEADER">
         <View style={styles.headerBand}>
           <ScreenHeader
             title="Settings"
@@ -63,8 +63,7 @@ export function CommonViewsSection({ log }: { log: (line: string) => void }) {
 }
 
 const styles = StyleSheet.create({
-  flush: { paddingHorizontal: 0 },
-  headerBand: { backgroundColor: SUNSHINE_LIGHT_COLOR, marginBottom: 8 },
+  headerBand: { marginHorizontal: -20, marginBottom: 8, backgroundColor: SUNSHINE_LIGHT_COLOR },
   noInset: { marginTop: 0 },
   dark: { backgroundColor: MIDNIGHT_COLOR },
   panel: { borderRadius: 12, backgroundColor: PRIMARY_COLOR_LIGHT, marginBottom: 8 },

@@ -32,9 +32,9 @@ export function LookSection() {
             <View key={name} style={[styles.swatch, { backgroundColor: value }]}>
               <CText
                 style={[styles.swatchText, DARK.has(name) && { color: PRIMARY_COLOR_LIGHT }]}
-                numberOfLines={2}
+                numberOfLines={1}
               >
-                {`${name}\n${value}`}
+                {`${name}  ${value}`}
               </CText>
             </View>
           ))}
@@ -61,15 +61,15 @@ export function LookSection() {
 const styles = StyleSheet.create({
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   swatch: {
-    width: 112,
-    height: 56,
+    width: '48.5%',
+    height: 52,
     borderRadius: 8,
     padding: 6,
     justifyContent: 'flex-end',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: MIDNIGHT_COLOR,
   },
-  swatchText: { fontSize: 9, lineHeight: 12 },
+  swatchText: { fontSize: 11, lineHeight: 15 },
   fontSample: { fontSize: 15, lineHeight: 24 },
   large: { marginTop: 6, fontSize: 18, lineHeight: 25 },
 });

@@ -129,7 +129,7 @@ export function OverlaysSection({ log, lines }: { log: (line: string) => void; l
           <CText style={styles.logLine}>No action has run yet.</CText>
         ) : (
           lines.map((line, index) => (
-            <CText key={index} style={styles.logLine}>
+            <CText key={index} style={styles.logLine} testID="kit-log-line">
               {line}
             </CText>
           ))
