@@ -395,6 +395,8 @@ export function englishTexts(settings: TextSettings = buildSettings) {
     Hours: 'Hours',
     Minutes: 'Minutes',
     AmPm: 'AM or PM',
+    // Names of icon buttons, read by screen readers
+    Edit: 'Edit',
     TurnOnInSettings: 'Turn On In Settings',
     YouWillNeedEnableNotif:
       'You’ll need to enable notifications in your device settings to receive them from Velumo.',

@@ -22,7 +22,7 @@ const keys = Object.keys(en) as LocStringKey[];
 describe('strings table blocks', () => {
   it('holds the three blocks in order, each with the same keys in the same order', () => {
     expect(blocks.map((b) => b.tag)).toEqual(['en-US', 'en', 'es']);
-    expect(keys).toHaveLength(334);
+    expect(keys).toHaveLength(335);
     for (const block of blocks) expect(Object.keys(block.texts)).toEqual(keys);
   });
 
@@ -148,7 +148,7 @@ describe('locStrings', () => {
   it('reads like a plain frozen record', () => {
     const { locStrings } = load({}, 'en-US');
     expect('HomeWelcome' in locStrings).toBe(true);
-    expect(Object.keys(locStrings)).toHaveLength(334);
+    expect(Object.keys(locStrings)).toHaveLength(335);
     expect({ ...locStrings }.Evening).toBe('Evening');
     expect(Reflect.set(locStrings, 'OK', 'changed')).toBe(false);
     expect(() => (locStrings.Months as string[]).push('Smarch')).toThrow(TypeError);

@@ -5,6 +5,8 @@ import { DeleteAccountScreen } from '../profile/DeleteAccountScreen';
 import { DownloadPreferencesScreen } from '../profile/DownloadPreferencesScreen';
 import { HelpScreen } from '../profile/HelpScreen';
 import { HistoryScreen } from '../profile/HistoryScreen';
+import { NotificationsScreen } from '../profile/NotificationsScreen';
+import { ReminderScreen } from '../profile/ReminderScreen';
 import { SettingsEditEmailScreen } from '../profile/SettingsEditEmailScreen';
 import { SettingsEditNameScreen } from '../profile/SettingsEditNameScreen';
 import { SettingsEditPasswordScreen } from '../profile/SettingsEditPasswordScreen';
@@ -25,8 +27,8 @@ export const profileRoutes: readonly StackRoute[] = [
   { name: PROFILE_NAVIGATOR.SettingsEditPassword, component: SettingsEditPasswordScreen },
   { name: PROFILE_NAVIGATOR.Downloads, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.DownloadPreferences, component: DownloadPreferencesScreen },
-  { name: PROFILE_NAVIGATOR.Notifications, component: PlaceholderScreen },
-  { name: PROFILE_NAVIGATOR.Reminder, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Notifications, component: NotificationsScreen },
+  { name: PROFILE_NAVIGATOR.Reminder, component: ReminderScreen },
   { name: PROFILE_NAVIGATOR.YourDosha, component: PlaceholderScreen },
   { name: PROFILE_NAVIGATOR.Help, component: HelpScreen },
   { name: PROFILE_NAVIGATOR.DeleteAccount, component: DeleteAccountScreen },
