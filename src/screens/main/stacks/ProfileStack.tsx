@@ -11,6 +11,7 @@ import { SettingsEditEmailScreen } from '../profile/SettingsEditEmailScreen';
 import { SettingsEditNameScreen } from '../profile/SettingsEditNameScreen';
 import { SettingsEditPasswordScreen } from '../profile/SettingsEditPasswordScreen';
 import { SettingsScreen } from '../profile/SettingsScreen';
+import { YourDoshaScreen } from '../profile/YourDoshaScreen';
 import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
 
@@ -29,7 +30,7 @@ export const profileRoutes: readonly StackRoute[] = [
   { name: PROFILE_NAVIGATOR.DownloadPreferences, component: DownloadPreferencesScreen },
   { name: PROFILE_NAVIGATOR.Notifications, component: NotificationsScreen },
   { name: PROFILE_NAVIGATOR.Reminder, component: ReminderScreen },
-  { name: PROFILE_NAVIGATOR.YourDosha, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.YourDosha, component: YourDoshaScreen },
   { name: PROFILE_NAVIGATOR.Help, component: HelpScreen },
   { name: PROFILE_NAVIGATOR.DeleteAccount, component: DeleteAccountScreen },
 ];
