@@ -6,6 +6,7 @@ import { DownloadPreferencesScreen } from '../profile/DownloadPreferencesScreen'
 import { HelpScreen } from '../profile/HelpScreen';
 import { HistoryScreen } from '../profile/HistoryScreen';
 import { NotificationsScreen } from '../profile/NotificationsScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
 import { ReminderScreen } from '../profile/ReminderScreen';
 import { SettingsEditEmailScreen } from '../profile/SettingsEditEmailScreen';
 import { SettingsEditNameScreen } from '../profile/SettingsEditNameScreen';
@@ -16,7 +17,7 @@ import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
 
 export const profileRoutes: readonly StackRoute[] = [
-  { name: PROFILE_NAVIGATOR.Profile, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Profile, component: ProfileScreen },
   { name: PROFILE_NAVIGATOR.History, component: HistoryScreen },
   sessionRoutes.SessionListOverview,
   sessionRoutes.SessionContainer,
