@@ -26,6 +26,7 @@ import {
   loginUser,
   logout,
   refreshTokenIfNeeded,
+  NO_STORED_CREDENTIALS_ERROR,
   resetEnvironmentsAsync,
   restoreSession,
   setSession,
@@ -478,15 +479,16 @@ describe('sign-out, environment reset and stored credentials', () => {
     expect(__secureItems.size).toBe(0);
   });
 
-  it('resetEnvironmentsAsync signs in again quietly, keeping the old session on failure', async () => {
-    expect(await resetEnvironmentsAsync()).toBeUndefined();
+  it('resetEnvironmentsAsync signs in again quietly; a refusal rejects and keeps the old session', async () => {
+    await expect(resetEnvironmentsAsync()).rejects.toThrow(NO_STORED_CREDENTIALS_ERROR);
     await loginUser(EMAIL, PASSWORD);
     const first = heldSession();
     expect((await resetEnvironmentsAsync())?.token).toBe('access-2');
 
     identity.password = 'changed elsewhere';
     const before = heldSession();
-    expect(await resetEnvironmentsAsync()).toBe(before);
+    await expect(resetEnvironmentsAsync()).rejects.toThrow();
+    expect(heldSession()).toBe(before);
     expect(before).not.toBe(first);
     expect(authErrors).toBe(0);
   });

@@ -193,10 +193,18 @@ export async function logout(): Promise<void> {
   await credentialStore.clear();
 }
 
-/** Signs in again with the stored pair, quietly; returns the session held afterwards. */
+export const NO_STORED_CREDENTIALS_ERROR = 'No stored sign-in to use in the new environments';
+
+/**
+ * Signs in again with the stored pair, quietly; returns the session held afterwards. Rejects,
+ * keeping the old session, when there is no stored pair or the new environments refuse it: the
+ * caller must not take the old session for one of the new environments.
+ */
 export async function resetEnvironmentsAsync(): Promise<AuthSession | undefined> {
   const credentials = await credentialStore.getCredentials();
-  if (credentials) await loginUser(credentials.email, credentials.password, false);
+  if (!credentials) throw new Error(NO_STORED_CREDENTIALS_ERROR);
+  const result = await loginUser(credentials.email, credentials.password, false);
+  if (result.error !== undefined) throw new Error(result.error);
   return heldSession;
 }
 

@@ -342,7 +342,7 @@ describe('resetEnvironmentAction', () => {
     auth.resetEnvironmentsAsync.mockResolvedValue(heldSession);
     const store = recordingStore();
 
-    await store.dispatch(resetEnvironmentAction());
+    expect(await store.dispatch(resetEnvironmentAction())).toBeUndefined();
 
     expect(actions).toEqual([
       { type: ActionTypes.RESET_ENVIRONMENT_IS_BUSY },
@@ -351,11 +351,11 @@ describe('resetEnvironmentAction', () => {
     expect(store.getState().userReducer.session).toBe(heldSession);
   });
 
-  it('logs a failure and clears the busy flag', async () => {
+  it('logs a failure, clears the busy flag and hands the failure to the caller', async () => {
     auth.resetEnvironmentsAsync.mockRejectedValue(new Error('offline'));
     const store = recordingStore();
 
-    await store.dispatch(resetEnvironmentAction());
+    expect(await store.dispatch(resetEnvironmentAction())).toEqual(new Error('offline'));
 
     expect(actions).toEqual([
       { type: ActionTypes.RESET_ENVIRONMENT_IS_BUSY },

@@ -163,16 +163,21 @@ export function logoutAction(email = ''): AppThunk<Promise<void>> {
   };
 }
 
-/** Signs in again against the environments now selected; the admin panel runs it. */
-export function resetEnvironmentAction(): AppThunk<Promise<void>> {
+/**
+ * Signs in again against the environments now selected; the admin panel runs it. Resolves with
+ * the failure, if any, so that the panel can tell the tester; nothing is changed then.
+ */
+export function resetEnvironmentAction(): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     try {
       dispatch(action(ActionTypes.RESET_ENVIRONMENT_IS_BUSY));
       const session = await AuthSessionService.resetEnvironmentsAsync();
       dispatch(action(ActionTypes.RESET_ENVIRONMENT, session));
+      return undefined;
     } catch (error) {
       console.log('Reset ENV error:', error);
       dispatch(action(ActionTypes.RESET_ENVIRONMENT_ERROR));
+      return error ?? new Error('The environment reset failed');
     }
   };
 }
