@@ -15,7 +15,7 @@ test('the web build opens on the app root, cross-origin isolated, without consol
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   // Nobody is signed in: the sign-in navigator opens on its first route.
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByText('Your guide to well-being')).toBeVisible();
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
   // Whatever the start-up asks of the services has been answered by now.
   await page.waitForLoadState('networkidle');

@@ -38,11 +38,13 @@ beforeEach(() => {
   jest.spyOn(AppStartup.prototype, 'trackLaunchAnalytics').mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
+// Drawing three navigators in turn takes a while on a cold cache.
+jest.setTimeout(30_000);
 
 it('moves from sign-in to onboarding to the main tabs, loading favorites once per sign-in', async () => {
   const startDownloads = jest.spyOn(DownloadRunner.prototype, 'start');
   const { store, count } = renderRoot();
-  expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+  expect(await screen.findByText('Your guide to well-being')).toBeTruthy();
 
   await act(async () => {
     store.dispatch({ type: ActionTypes.REGISTER_SUCCESS, payload: { token: 't', user } });
@@ -73,7 +75,8 @@ it('moves from sign-in to onboarding to the main tabs, loading favorites once pe
     store.dispatch({ type: ActionTypes.SIGNOUT, payload: { email: 'ana@example.com' } });
   });
   // A forced sign-out leaves the address: the sign-in navigator opens on Login.
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByText('Welcome back')).toBeTruthy();
+  expect(screen.getByDisplayValue('ana@example.com')).toBeTruthy();
   await act(async () => {
     store.dispatch({
       type: ActionTypes.LOGIN_SUCCESS,

@@ -7,25 +7,34 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { buildSettings } from '../../config/buildSettings';
 import { AUTH_NAVIGATOR } from '../../services/navigation/routes';
 import type { RootState } from '../../state/rootReducer';
-import { PlaceholderScreen } from '../main/PlaceholderScreen';
 import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
 import { useContainerBack } from '../../ui/platform/hardwareBack';
 import { useScreenViewTracking } from '../useScreenViewTracking';
+import { AdminPanelScreen } from './AdminPanel';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { GetStartedScreen } from './GetStartedScreen';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
 export const authRoutes: readonly StackRoute[] = [
-  { name: AUTH_NAVIGATOR.Welcome, component: PlaceholderScreen },
+  { name: AUTH_NAVIGATOR.Welcome, component: WelcomeScreen },
   {
     name: AUTH_NAVIGATOR.GetStarted,
-    component: PlaceholderScreen,
+    component: GetStartedScreen,
     options: noSwipeBack,
     preventRemove: true,
   },
-  { name: AUTH_NAVIGATOR.Login, component: PlaceholderScreen },
-  { name: AUTH_NAVIGATOR.Register, component: PlaceholderScreen },
-  { name: AUTH_NAVIGATOR.ForgotPassword, component: PlaceholderScreen },
-  { name: AUTH_NAVIGATOR.AdminPanel, component: PlaceholderScreen },
+  { name: AUTH_NAVIGATOR.Login, component: LoginScreen },
+  { name: AUTH_NAVIGATOR.Register, component: RegisterScreen },
+  { name: AUTH_NAVIGATOR.ForgotPassword, component: ForgotPasswordScreen },
+  // Only testers' builds hold the panel.
+  ...(buildSettings.adminEnabled
+    ? [{ name: AUTH_NAVIGATOR.AdminPanel, component: AdminPanelScreen }]
+    : []),
 ];
 
 const Stack = createNativeStackNavigator();

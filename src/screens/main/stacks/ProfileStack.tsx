@@ -1,4 +1,6 @@
+import { buildSettings } from '../../../config/buildSettings';
 import { PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
+import { AdminPanelScreen } from '../../auth/AdminPanel';
 import type { StackRoute } from '../../stackRoutes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { DeleteAccountScreen } from '../profile/DeleteAccountScreen';
@@ -22,7 +24,9 @@ export const profileRoutes: readonly StackRoute[] = [
   sessionRoutes.SessionListOverview,
   sessionRoutes.SessionContainer,
   sessionRoutes.SessionSummary,
-  { name: PROFILE_NAVIGATOR.AdminPanel, component: PlaceholderScreen },
+  ...(buildSettings.adminEnabled
+    ? [{ name: PROFILE_NAVIGATOR.AdminPanel, component: AdminPanelScreen }]
+    : []),
   { name: PROFILE_NAVIGATOR.Settings, component: SettingsScreen },
   { name: PROFILE_NAVIGATOR.SettingsEditName, component: SettingsEditNameScreen },
   { name: PROFILE_NAVIGATOR.SettingsEditEmail, component: SettingsEditEmailScreen },

@@ -1,0 +1,4 @@
+import type { InstallTestHooks } from './testHooks.types';
+
+// Seen by the type checker only: the bundler and Jest resolve the .native or .web twin.
+export declare const installTestHooks: InstallTestHooks;
