@@ -25,7 +25,7 @@ export type FormTextInputProps = {
   text?: string;
   rules?: readonly FieldRule[];
   /** The new text at every change, and the text shown when the field loses focus. */
-  validated?: (text: string, result: Partial<ValidationResult>) => void;
+  validated?: (text: string, result: ValidationResult | Record<string, never>) => void;
   title?: string;
   errorText?: string;
   showError?: boolean;
@@ -48,8 +48,11 @@ export type FormTextInputProps = {
 };
 
 /** The first failing result of the rules in order, else the last one's (empty for no rules). */
-export function runRules(rules: readonly FieldRule[], text: string): Partial<ValidationResult> {
-  let result: Partial<ValidationResult> = {};
+export function runRules(
+  rules: readonly FieldRule[],
+  text: string,
+): ValidationResult | Record<string, never> {
+  let result: ValidationResult | Record<string, never> = {};
   for (const rule of rules) {
     result = rule.isValid(text);
     if (!result.isValid) break;
