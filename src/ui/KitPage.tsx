@@ -8,6 +8,7 @@ import { PRIMARY_COLOR } from './colors';
 import { Fonts } from './fonts';
 import { ButtonsSection } from './kit/ButtonsSection';
 import { CommonViewsSection } from './kit/CommonViewsSection';
+import { ContentSection } from './kit/ContentSection';
 import { LookSection } from './kit/LookSection';
 import { OverlaysSection } from './kit/OverlaysSection';
 import { PicturesSection } from './kit/PicturesSection';
@@ -42,6 +43,7 @@ export function KitPage() {
         <OverlaysSection log={log} lines={lines} />
         <LookSection />
         <ButtonsSection log={log} />
+        <ContentSection log={log} />
         <CommonViewsSection log={log} />
         <PicturesSection />
       </ScrollView>
