@@ -96,9 +96,9 @@ describe('useNetInfo', () => {
     expect(result.current).toMatchObject({ isConnected: true, type: 'none' });
 
     live({
-      type: NetInfoStateType.none,
-      isConnected: false,
-      isInternetReachable: false,
+      type: NetInfoStateType.wifi,
+      isConnected: true,
+      isInternetReachable: true,
       details: null,
     });
     live({
@@ -117,6 +117,16 @@ describe('useNetInfo', () => {
     } as unknown as NetInfoState;
     live(cellular);
     expect(result.current).toBe(cellular);
+
+    // Going offline is reported without details, and still reaches the screen.
+    const offline = {
+      type: NetInfoStateType.none,
+      isConnected: false,
+      isInternetReachable: false,
+      details: null,
+    } as NetInfoState;
+    live(offline);
+    expect(result.current).toBe(offline);
 
     const unsubscribe = addEventListener.mock.results.at(-1)?.value as jest.Mock;
     unmount();

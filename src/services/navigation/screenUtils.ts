@@ -66,13 +66,16 @@ export function useIsFirstRender(): boolean {
   return isFirst.current;
 }
 
+// The monitor's early reports lack details or a connected flag and are ignored; but a report of
+// no connection never carries details (on Android or on the web), and it must reach the screens.
 function isKnownState(state: NetInfoState): boolean {
-  return state.details != null && state.isConnected != null;
+  if (state.isConnected == null) return false;
+  return state.details != null || state.isConnected === false;
 }
 
 /**
- * The network state: first the stored one, then each live state that carries details and a
- * known connected flag (earlier reports of the monitor are incomplete and are ignored).
+ * The network state: first the stored one, then each live state with a known connected flag that
+ * carries details or says the device is offline.
  */
 export function useNetInfo(): ConnectionInfo {
   const [info, setInfo] = useState<ConnectionInfo>(() => getConnectionInfo());
