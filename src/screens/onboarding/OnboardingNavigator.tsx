@@ -7,6 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ON_BOARDING_NAVIGATOR, SESSION_NAVIGATOR } from '../../services/navigation/routes';
 import { PlaceholderScreen } from '../main/PlaceholderScreen';
+import { SessionContainerScreen } from '../session/SessionContainer';
+import { SessionSummaryScreen } from '../session/SessionSummary';
 import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
 import { useContainerBack } from '../../ui/platform/hardwareBack';
 import { useScreenViewTracking } from '../useScreenViewTracking';
@@ -29,13 +31,13 @@ export const onboardingRoutes: readonly StackRoute[] = [
   },
   {
     name: SESSION_NAVIGATOR.SessionContainer,
-    component: PlaceholderScreen,
+    component: SessionContainerScreen,
     options: noSwipeBack,
     preventRemove: true,
   },
   {
     name: SESSION_NAVIGATOR.SessionSummary,
-    component: PlaceholderScreen,
+    component: SessionSummaryScreen,
     options: noSwipeBack,
     preventRemove: true,
   },

@@ -10,32 +10,15 @@ import { action } from '../../state/Action';
 import { ActionTypes } from '../../state/ActionTypes';
 import { SessionPlayer, type SessionPlayerProps } from './SessionPlayer';
 
-jest.mock('../../services/player', () => {
-  const actual = jest.requireActual('../../services/player');
-  const { fakeEngines } = jest.requireActual('../../../test/mocks/fakeAudioEngine');
-  const engines = fakeEngines();
-  const playback = actual.createPlayback(engines);
-  return {
-    ...actual,
-    Playback: playback,
-    AudioPlayer: actual.makeAudioPlayer(playback),
-    __engines: engines,
-  };
-});
+jest.mock('../../services/player', () =>
+  require('../../../test/mocks/fakePlayerModule').fakePlayerModule(),
+);
+jest.mock('../../services/downloads', () =>
+  require('../../../test/mocks/fakePlayerModule').fakeDownloadsModule(),
+);
 
-const mockFilePath = jest.fn<string | undefined, [string]>(() => undefined);
-jest.mock('../../services/downloads', () => ({
-  ...jest.requireActual('../../services/downloads'),
-  useDownloadManager: () => ({
-    files: [],
-    getSessionFilePath: mockFilePath,
-    getStatus: () => ({ status: 'DEFAULT', percent: 0 }),
-    getSessionStatus: () => ({ status: 'DEFAULT', percent: 0 }),
-    setButtonFocus: () => {},
-  }),
-  getPlayableFileUri: jest.fn(async (path: string) => `blob:played/${path}`),
-}));
-
+const mockFilePath = (jest.requireMock('../../services/downloads') as { __filePath: jest.Mock })
+  .__filePath;
 const engines = (jest.requireMock('../../services/player') as { __engines: FakeEngines }).__engines;
 
 const session = {

@@ -45,15 +45,14 @@ export function FavoriteButton({
       showOfflineAlert(dispatch);
       return;
     }
+    // A record not loaded yet (no identifier) has no heart to turn.
     if (session) {
-      if (isFavorite) {
-        if (session.id !== undefined) void dispatch(removeFavoriteSessionAction(session.id));
-      } else if (list) {
-        void dispatch(addFavoriteSessionAction(list, session));
-      }
+      if (session.id === undefined || session.id === '') return;
+      if (isFavorite) void dispatch(removeFavoriteSessionAction(session.id));
+      else if (list?.id !== undefined) void dispatch(addFavoriteSessionAction(list, session));
       return;
     }
-    if (!list) return;
+    if (list?.id === undefined || list.id === '') return;
     void dispatch(isFavorite ? removeFavoriteListAction(list) : addFavoriteListAction(list));
   };
 

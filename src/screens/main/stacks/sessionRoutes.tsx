@@ -1,4 +1,6 @@
 import { SESSION_NAVIGATOR } from '../../../services/navigation/routes';
+import { SessionContainerScreen } from '../../session/SessionContainer';
+import { SessionSummaryScreen } from '../../session/SessionSummary';
 import { noSwipeBack, type StackRoute } from '../../stackRoutes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
@@ -10,12 +12,12 @@ export const sessionRoutes = {
   },
   SessionContainer: {
     name: SESSION_NAVIGATOR.SessionContainer,
-    component: PlaceholderScreen,
+    component: SessionContainerScreen,
     options: noSwipeBack,
   },
   SessionSummary: {
     name: SESSION_NAVIGATOR.SessionSummary,
-    component: PlaceholderScreen,
+    component: SessionSummaryScreen,
     options: noSwipeBack,
   },
 } satisfies Record<string, StackRoute>;
