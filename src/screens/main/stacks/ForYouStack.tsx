@@ -5,6 +5,7 @@ import {
 } from '../../../services/navigation/routes';
 import type { StackRoute } from '../../stackRoutes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DownloadsScreen } from '../lists/DownloadsScreen';
 import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
 
@@ -14,7 +15,7 @@ export const forYouRoutes: readonly StackRoute[] = [
   sessionRoutes.SessionContainer,
   sessionRoutes.SessionSummary,
   { name: LIBRARY_NAVIGATOR.LibraryCategory, component: PlaceholderScreen },
-  { name: PROFILE_NAVIGATOR.Downloads, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Downloads, component: DownloadsScreen },
 ];
 
 export function ForYouStack() {

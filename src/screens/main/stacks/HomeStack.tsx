@@ -1,18 +1,21 @@
 import { HOME_NAVIGATOR, PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
 import type { StackRoute } from '../../stackRoutes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DownloadsScreen } from '../lists/DownloadsScreen';
+import { MyProgramsScreen } from '../lists/MyProgramsScreen';
+import { PurchasedScreen } from '../lists/PurchasedScreen';
 import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
 
 export const homeRoutes: readonly StackRoute[] = [
   { name: HOME_NAVIGATOR.Home, component: PlaceholderScreen },
   sessionRoutes.SessionListOverview,
-  { name: HOME_NAVIGATOR.Purchased, component: PlaceholderScreen },
+  { name: HOME_NAVIGATOR.Purchased, component: PurchasedScreen },
   sessionRoutes.SessionContainer,
   sessionRoutes.SessionSummary,
   { name: HOME_NAVIGATOR.LibraryCategory, component: PlaceholderScreen },
-  { name: PROFILE_NAVIGATOR.Downloads, component: PlaceholderScreen },
-  { name: HOME_NAVIGATOR.MyPrograms, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Downloads, component: DownloadsScreen },
+  { name: HOME_NAVIGATOR.MyPrograms, component: MyProgramsScreen },
 ];
 
 export function HomeStack() {

@@ -1,13 +1,14 @@
 import { LIBRARY_NAVIGATOR } from '../../../services/navigation/routes';
 import type { StackRoute } from '../../stackRoutes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PurchasedScreen } from '../lists/PurchasedScreen';
 import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
 
 export const libraryRoutes: readonly StackRoute[] = [
   { name: LIBRARY_NAVIGATOR.Library, component: PlaceholderScreen },
   { name: LIBRARY_NAVIGATOR.LibraryCategory, component: PlaceholderScreen },
-  { name: LIBRARY_NAVIGATOR.Purchased, component: PlaceholderScreen },
+  { name: LIBRARY_NAVIGATOR.Purchased, component: PurchasedScreen },
   sessionRoutes.SessionListOverview,
   sessionRoutes.SessionContainer,
   sessionRoutes.SessionSummary,

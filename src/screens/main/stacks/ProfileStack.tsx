@@ -2,7 +2,7 @@ import { buildSettings } from '../../../config/buildSettings';
 import { PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
 import { AdminPanelScreen } from '../../auth/AdminPanel';
 import type { StackRoute } from '../../stackRoutes';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DownloadsScreen } from '../lists/DownloadsScreen';
 import { DeleteAccountScreen } from '../profile/DeleteAccountScreen';
 import { DownloadPreferencesScreen } from '../profile/DownloadPreferencesScreen';
 import { HelpScreen } from '../profile/HelpScreen';
@@ -31,7 +31,7 @@ export const profileRoutes: readonly StackRoute[] = [
   { name: PROFILE_NAVIGATOR.SettingsEditName, component: SettingsEditNameScreen },
   { name: PROFILE_NAVIGATOR.SettingsEditEmail, component: SettingsEditEmailScreen },
   { name: PROFILE_NAVIGATOR.SettingsEditPassword, component: SettingsEditPasswordScreen },
-  { name: PROFILE_NAVIGATOR.Downloads, component: PlaceholderScreen },
+  { name: PROFILE_NAVIGATOR.Downloads, component: DownloadsScreen },
   { name: PROFILE_NAVIGATOR.DownloadPreferences, component: DownloadPreferencesScreen },
   { name: PROFILE_NAVIGATOR.Notifications, component: NotificationsScreen },
   { name: PROFILE_NAVIGATOR.Reminder, component: ReminderScreen },
