@@ -23,7 +23,6 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
-  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,

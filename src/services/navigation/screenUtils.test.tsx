@@ -99,7 +99,7 @@ describe('useNetInfo', () => {
       type: NetInfoStateType.wifi,
       isConnected: true,
       isInternetReachable: true,
-      details: null,
+      details: null as never,
     });
     live({
       type: NetInfoStateType.unknown,
