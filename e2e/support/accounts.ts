@@ -38,8 +38,8 @@ async function post(url: string, body: object, headers: Record<string, string> =
   return answer;
 }
 
-/** The stand-ins' access token for the account, as the app's sign-in gets it. */
-export async function accessTokenOf(account: { email: string; password: string }) {
+/** The stand-ins' tokens for the account, as the app's sign-in gets them. */
+export async function tokensOf(account: { email: string; password: string }) {
   const answer = await post(`${AUTH0_HOST}/oauth/token`, {
     grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
     client_id: env.EXPO_PUBLIC_SSO_PRODUCTION_AUTH0_CLIENT_ID,
@@ -48,7 +48,11 @@ export async function accessTokenOf(account: { email: string; password: string }
     realm: 'Unified-SSO',
     scope: 'openid profile email offline_access',
   });
-  return answer.access_token as string;
+  return {
+    accessToken: answer.access_token as string,
+    refreshToken: answer.refresh_token as string,
+    expiresIn: Number(answer.expires_in),
+  };
 }
 
 /**
@@ -85,7 +89,7 @@ export async function createAccount(
 
 /** Records the two onboarding answers of the account on the profile service. */
 export async function answerOnboarding(account: Account): Promise<void> {
-  const bearer = await accessTokenOf(account);
+  const bearer = (await tokensOf(account)).accessToken;
   const answers = ['Relieve Stress', 'Occasionally'];
   for (const [questionId, answer] of answers.entries()) {
     const query = `mutation { upsertSurveyResponse(input: { questionId: "${questionId}", valueString: "${answer}", surveyId: "0", userId: ${account.id}, valueType: "String" }) { userId } }`;
@@ -107,10 +111,13 @@ export async function answerOnboarding(account: Account): Promise<void> {
 export async function signIn(page: Page, account: { email: string; password: string }) {
   const welcome = page.getByRole('button', { name: 'Get Started' });
   if (await page.getByText('Your guide to well-being').isVisible()) await welcome.click();
-  await page.getByLabel('Email').fill(account.email);
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(account.email);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByText('Welcome back')).toBeVisible();
-  await page.getByLabel('Password').fill(account.password);
+  await page
+    .getByLabel('Password', { exact: true })
+    .filter({ visible: true })
+    .fill(account.password);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByText('Welcome back')).toBeHidden();
 }

@@ -12,6 +12,7 @@ import { AUTH_NAVIGATOR } from '../../services/navigation/routes';
 import type { RootState } from '../../state/rootReducer';
 import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
 import { useContainerBack } from '../../ui/platform/hardwareBack';
+import { navigationTheme } from '../navigationTheme';
 import { useScreenViewTracking } from '../useScreenViewTracking';
 import { AdminPanelScreen } from './AdminPanel';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -52,7 +53,12 @@ export function AuthNavigator() {
   const { onReady, onStateChange } = useScreenViewTracking(container);
   useContainerBack(container);
   return (
-    <NavigationContainer ref={container} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={container}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {authRoutes.map((route) => (
           <Stack.Screen

@@ -18,6 +18,7 @@ import {
 } from '../../ui/colors';
 import { IMAGES } from '../../ui/images';
 import { useContainerBack } from '../../ui/platform/hardwareBack';
+import { navigationTheme } from '../navigationTheme';
 import { useScreenViewTracking } from '../useScreenViewTracking';
 import { ForYouStack } from './stacks/ForYouStack';
 import { HomeStack } from './stacks/HomeStack';
@@ -83,6 +84,7 @@ export function MainTabNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={navigationTheme}
       onReady={() => {
         isReadyRef.current = true;
         onReady();

@@ -11,6 +11,7 @@ import { SessionContainerScreen } from '../session/SessionContainer';
 import { SessionSummaryScreen } from '../session/SessionSummary';
 import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
 import { useContainerBack } from '../../ui/platform/hardwareBack';
+import { navigationTheme } from '../navigationTheme';
 import { useScreenViewTracking } from '../useScreenViewTracking';
 
 /** The onboarding routes in order; the first one opens the navigator. */
@@ -51,7 +52,12 @@ export function OnboardingNavigator() {
   const { onReady, onStateChange } = useScreenViewTracking(container);
   useContainerBack(container);
   return (
-    <NavigationContainer ref={container} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={container}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {onboardingRoutes.map((route) => (
           <Stack.Screen
