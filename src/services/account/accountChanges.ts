@@ -13,6 +13,7 @@ import { AppEvents, eventBus } from '../events/eventBus';
 import * as ProfileClient from '../profile/accountOperations';
 import type { ProfileResponse } from '../profile/executeProfilesQuery';
 import { hasErrors } from '../profile/profileErrors';
+import { heldLastName } from '../auth/AuthSession';
 import { heldSession } from '../auth/heldSession';
 
 // The e-mail check, registration, password reset and the three account changes. Each goes to
@@ -84,7 +85,7 @@ function userFromAccountAnswer(answer: AccountUserAnswer, held: AuthUser): AuthU
     throw new Error('The account service answered without a user');
   }
   const user: AuthUser = {
-    last_name: textOr(answer.last_name, held.last_name),
+    last_name: heldLastName(textOr(answer.last_name, held.last_name)),
     first_name: textOr(answer.first_name, held.first_name),
     email: textOr(answer.email, held.email),
     id,
@@ -118,7 +119,7 @@ async function updateUserProfile(changes: UserDataChanges): Promise<ProfileUpdat
     user = {
       ...held,
       first_name: textOr(profile.firstName, held.first_name),
-      last_name: textOr(profile.lastName, held.last_name),
+      last_name: heldLastName(textOr(profile.lastName, held.last_name)),
       email: textOr(updated.email, held.email),
     };
   } else {
@@ -222,9 +223,7 @@ export async function updateUserName(firstName: string, lastName: string): Promi
   const session = heldSession();
   const update = await updateUserProfile({ firstName, lastName: lastName || '.' });
   if ('errors' in update) throw new Error(refusalText(update.errors));
-  const user = update.user;
-  if (user.last_name.trim() === '.') user.last_name = '';
-  session.user = user;
+  session.user = update.user;
   await storeSession(session);
   return session;
 }

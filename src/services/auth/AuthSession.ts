@@ -17,6 +17,14 @@ export type AuthUser = {
   answers?: OnboardingAnswers;
 };
 
+/**
+ * A last name as the app holds it: the account services keep "." for an account without one
+ * (they refuse an empty text), which the app shows as nothing.
+ */
+export function heldLastName(name: string): string {
+  return name.trim() === '.' ? '' : name;
+}
+
 /** The signed-in session. Held in memory as one shared record; changed in place. */
 export type AuthSession = {
   isLogged: boolean;

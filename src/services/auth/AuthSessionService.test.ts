@@ -243,6 +243,18 @@ describe('loginUser', () => {
     expect(graphqlBearers()).toEqual(['Bearer access-1']);
   });
 
+  it('holds the account services\' "." placeholder as an empty last name', async () => {
+    setAccountSwitch(true);
+    server.on('POST', '/graphql', () => ({
+      json: {
+        data: { user: { id: '321', email: EMAIL, profile: { firstName: 'Ada', lastName: ' . ' } } },
+      },
+    }));
+    const result = await loginUser(EMAIL, PASSWORD);
+    expect(heldSession().user.last_name).toBe('');
+    expect(result.user?.last_name).toBe('');
+  });
+
   it('fails with the profile error text when the profile service answers no user', async () => {
     setAccountSwitch(true);
     server.on('POST', '/graphql', () => ({ status: 401, json: { errors: [{ message: 'no' }] } }));

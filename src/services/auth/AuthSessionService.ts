@@ -6,7 +6,7 @@ import { AppEvents, eventBus } from '../events/eventBus';
 import { getUserViaTokenV2, type ProfileUser } from '../profile/accountOperations';
 import { getStatsAsync } from '../profile/getStatsAsync';
 import { AccountAdminClient } from './AccountAdminClient';
-import type { AuthSession, AuthUser } from './AuthSession';
+import { heldLastName, type AuthSession, type AuthUser } from './AuthSession';
 import { Auth0Service, type LoginResult, type LoginUser } from './Auth0Service';
 import { credentialStore } from './credentialStore';
 import { crashReporter } from './crashReporter';
@@ -147,6 +147,8 @@ async function signIn(
   if (!signedIn || typeof id !== 'number' || !Number.isSafeInteger(id)) {
     throw new Error('The signed-in user has no id');
   }
+  // In place: the caller's state takes the result's user as it is.
+  signedIn.last_name = heldLastName(signedIn.last_name);
   const user: AuthUser = {
     last_name: signedIn.last_name,
     first_name: signedIn.first_name,
