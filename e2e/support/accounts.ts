@@ -109,9 +109,12 @@ export async function answerOnboarding(account: Account): Promise<void> {
  * address, then the password. Waits until the sign-in screens are gone.
  */
 export async function signIn(page: Page, account: { email: string; password: string }) {
-  const welcome = page.getByRole('button', { name: 'Get Started' });
-  if (await page.getByText('Your guide to well-being').isVisible()) await welcome.click();
-  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(account.email);
+  // The page may still be starting: wait for either screen before choosing.
+  const welcome = page.getByText('Your guide to well-being');
+  const email = page.getByLabel('Email', { exact: true }).filter({ visible: true });
+  await expect(welcome.or(email)).toBeVisible();
+  if (await welcome.isVisible()) await page.getByRole('button', { name: 'Get Started' }).click();
+  await email.fill(account.email);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(page.getByText('Welcome back')).toBeVisible();
   await page
