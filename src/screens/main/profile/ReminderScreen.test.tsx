@@ -120,6 +120,13 @@ describe('ReminderScreen', () => {
     expect(routeNames()).toEqual(['Profile', 'Settings', 'Notifications', 'Reminder']);
   });
 
+  it('shows the stored reminders when it opens, also when the state holds none yet', async () => {
+    await NotificationsService.createReminder(new Date(2024, 5, 1, 7, 30));
+    await openReminders();
+    expect(await screen.findByText('DAILY AT 7:30 AM')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SET REMINDER' })).toBeNull();
+  });
+
   it('sets a daily reminder at the picked time; at 8 PM, 7:05 PM first comes tomorrow', async () => {
     await openReminders();
     await setReminderAt('7', '05', 'PM');

@@ -52,6 +52,9 @@ export function ReminderScreen() {
 
   useEffect(() => {
     void Analytics.trackView(ViewEventType.RemindersScreen);
+    // The start-up reads the stored reminders only for a restored session; a sign-in after a
+    // restart of the web build would otherwise offer a new reminder beside the stored one.
+    void dispatch(loadRemindersAction());
     // Opened straight from the profile tab: the settings screens go in below, so that back
     // leads through them.
     if (navigation.getState().routes.length < SETTINGS_PATH_LENGTH) {
@@ -79,7 +82,7 @@ export function ReminderScreen() {
     try {
       if (!(await NotificationsService.checkPermissionsAndSettings(dispatch))) return;
       const { reminderId } = edited;
-      const stored = await NotificationsService.createReminder(date, reminderId);
+      const stored = await NotificationsService.createReminder(date, reminderId, dispatch);
       await dispatch(loadRemindersAction());
       if (reminderId !== undefined) {
         const moved = stored.find((reminder) => reminder.reminderId === reminderId);
