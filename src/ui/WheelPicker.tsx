@@ -3,11 +3,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { CText } from './CText';
 
 export type WheelItem<T> = { value: T; label: string };
 
@@ -193,7 +194,7 @@ export function WheelPicker<T>({
               aria-hidden={!readable}
               focusable={readable}
             >
-              <Text
+              <CText
                 style={[
                   styles.label,
                   { fontSize: textSize, lineHeight: Math.round(textSize * 1.2) },
@@ -201,7 +202,7 @@ export function WheelPicker<T>({
                 ]}
               >
                 {item.label}
-              </Text>
+              </CText>
             </Pressable>
           );
         })}
