@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Analytics } from '../../../services/analytics/Analytics';
@@ -107,7 +107,7 @@ export function YourDoshaScreen() {
       <ScreenHeader title={locStrings.YourDosha} />
       {reachable ? (
         <View style={styles.content}>
-          <View style={styles.texts}>
+          <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
             {withDosha ? (
               <CText style={styles.title} accessibilityRole="header">
                 {`${locStrings.YourDoshaIs} ${userDosha}`}
@@ -116,7 +116,7 @@ export function YourDoshaScreen() {
             <CText style={styles.description}>
               {withDosha ? locStrings.YourDoshaDescription : locStrings.TakeTheDoshaQuizDescription}
             </CText>
-          </View>
+          </ScrollView>
           {withDosha ? (
             <PrimaryButton text={locStrings.ResetTheQuiz} onPress={askReset} />
           ) : (
@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PRIMARY_COLOR_LIGHT },
   content: { flex: 1, paddingHorizontal: 20, paddingBottom: 32 },
   texts: { flex: 1 },
+  textsContent: { paddingBottom: 24 },
   title: { fontFamily: Fonts.AGRANDIR_WIDE_BOLD, fontSize: 22, marginTop: 24 },
   description: { fontSize: 16, lineHeight: 24, marginTop: 16 },
 });
