@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { createAccount, signIn, tokensOf, type Account } from './support/accounts';
+import { expectAccessible } from './support/axe';
+import { localEnv } from './support/localEnv';
+import { phone, smallPhone } from './support/phone';
+
+const PROFILE_HOST = localEnv().EXPO_PUBLIC_PROFILE_PRODUCTION_HOST as string;
+const surveyId = (n: number) => `00000190-8000-4000-8000-${n.toString(16).padStart(12, '0')}`;
+
+/** Answers every question of the stand-ins' dosha quiz with the Pitta option. */
+async function takeQuizAsPitta(account: Account) {
+  const bearer = (await tokensOf(account)).accessToken;
+  for (let question = 0; ; question += 1) {
+    const query = `mutation { upsertSurveyResponse(input: { userId: ${account.id},
+      surveyId: "${surveyId(1)}", questionId: "${surveyId(100 + question)}",
+      valueString: "pitta", valueType: "String" }) { userId } }`;
+    const response = await fetch(`${PROFILE_HOST}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+      body: JSON.stringify({ query }),
+    });
+    const body = (await response.json()) as { errors?: unknown };
+    // The question after the last one is refused.
+    if (body.errors) {
+      expect(question).toBeGreaterThan(0);
+      return;
+    }
+  }
+}
+
+async function shot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
+
+async function openYourDosha(page: Page, account: Account) {
+  await page.goto('/');
+  await signIn(page, account);
+  await page.getByTestId('ProfileTab').click();
+  await page.getByRole('button', { name: 'Account Settings' }).click();
+  await page.getByRole('button', { name: /^Your dosha/ }).click();
+}
+
+test.describe('your dosha', () => {
+  test.use(phone);
+
+  test('resets the quiz and then offers to take it', async ({ page }) => {
+    const account = await createAccount({ tag: 'dosha', onboarded: true });
+    await takeQuizAsPitta(account);
+    await openYourDosha(page, account);
+
+    await expect(page.getByText('Your dosha is Pitta')).toBeVisible();
+    await shot(page, 'your-dosha');
+    await expectAccessible(page, 'your dosha');
+
+    await page.getByRole('button', { name: 'Reset the quiz' }).click();
+    await expect(
+      page.getByText('Are you sure you want to reset your dosha quiz results?'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Your dosha is Pitta')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Reset the quiz' }).click();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await expect(page.getByText('Success', { exact: true })).toBeVisible();
+    await expect(page.getByText('Your dosha quiz results have been reset.')).toBeVisible();
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await expect(page.getByRole('button', { name: 'Take the dosha quiz' })).toBeVisible();
+    await expect(page.getByText(/^Your dosha is Pitta$/)).toHaveCount(0);
+    await shot(page, 'your-dosha-reset');
+    await expectAccessible(page, 'your dosha without one');
+
+    // The profile service holds no dosha any more.
+    const bearer = (await tokensOf(account)).accessToken;
+    const answer = await fetch(`${PROFILE_HOST}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}` },
+      body: JSON.stringify({ query: `{ userDosha(userId: ${account.id}) { dosha } }` }),
+    }).then((response) => response.json() as Promise<{ data?: { userDosha: unknown } }>);
+    expect(answer.data?.userDosha ?? null).toBeNull();
+
+    await page.getByRole('button', { name: 'Take the dosha quiz' }).click();
+    await expect(page.getByTestId('ForYouTab')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('your dosha on a small phone', () => {
+  test.use(smallPhone);
+
+  test('fits the dosha and its button', async ({ page }) => {
+    const account = await createAccount({ tag: 'dosha-small', onboarded: true });
+    await takeQuizAsPitta(account);
+    await openYourDosha(page, account);
+    await expect(page.getByRole('button', { name: 'Reset the quiz' })).toBeInViewport();
+    await shot(page, 'your-dosha-small');
+  });
+});
