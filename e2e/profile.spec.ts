@@ -136,6 +136,34 @@ test.describe('profile', () => {
   });
 });
 
+test.describe('profile offline', () => {
+  test.use(phone);
+
+  test('a first load without a connection shows the offline view, then loads when back online', async ({
+    page,
+    context,
+  }) => {
+    const account = await createAccount({
+      tag: 'profile-offline',
+      firstName: 'Kim',
+      onboarded: true,
+    });
+    await seedListening(account, 120);
+    await page.goto('/');
+    await signIn(page, account);
+    await expect(page.getByTestId('ProfileTab')).toBeVisible();
+    await context.setOffline(true);
+    await page.getByTestId('ProfileTab').click();
+
+    await expect(page.getByText('You’re offline')).toBeVisible();
+    await shot(page, 'offline');
+    await expectAccessible(page, 'profile offline');
+    await context.setOffline(false);
+    await expect(page.getByText('2 min', { exact: true })).toBeVisible();
+    await expect(page.getByText('You’re offline')).toBeHidden();
+  });
+});
+
 test.describe('profile on a small phone', () => {
   test.use(smallPhone);
 
