@@ -13,20 +13,27 @@ import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
 import { useContainerBack } from '../../ui/platform/hardwareBack';
 import { navigationTheme } from '../navigationTheme';
 import { useScreenViewTracking } from '../useScreenViewTracking';
+import { BreathingScreen } from './BreathingScreen';
+import { MeditationExperienceSelectionScreen } from './MeditationExperienceSelectionScreen';
+import { TriggerSelectionScreen } from './TriggerSelectionScreen';
+import { WelcomeIntroScreen } from './WelcomeIntroScreen';
 
 /** The onboarding routes in order; the first one opens the navigator. */
 export const onboardingRoutes: readonly StackRoute[] = [
   {
     name: ON_BOARDING_NAVIGATOR.Welcome,
-    component: PlaceholderScreen,
+    component: WelcomeIntroScreen,
     options: noSwipeBack,
     preventRemove: true,
   },
-  { name: ON_BOARDING_NAVIGATOR.TriggerSelection, component: PlaceholderScreen },
-  { name: ON_BOARDING_NAVIGATOR.MeditationExperienceSelection, component: PlaceholderScreen },
+  { name: ON_BOARDING_NAVIGATOR.TriggerSelection, component: TriggerSelectionScreen },
+  {
+    name: ON_BOARDING_NAVIGATOR.MeditationExperienceSelection,
+    component: MeditationExperienceSelectionScreen,
+  },
   {
     name: ON_BOARDING_NAVIGATOR.Breathing,
-    component: PlaceholderScreen,
+    component: BreathingScreen,
     options: noSwipeBack,
     preventRemove: true,
   },
