@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ON_BOARDING_NAVIGATOR, SESSION_NAVIGATOR } from '../../services/navigation/routes';
-import { PlaceholderScreen } from '../main/PlaceholderScreen';
 import { SessionContainerScreen } from '../session/SessionContainer';
 import { SessionSummaryScreen } from '../session/SessionSummary';
 import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
