@@ -20,7 +20,7 @@ export function OptionButton<T>({ text, selected, source, onPress }: OptionButto
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       onPress={() => onPress?.(source)}
       style={({ pressed }) => [
         styles.pill,

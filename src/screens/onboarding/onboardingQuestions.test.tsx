@@ -43,8 +43,7 @@ function openOnboarding() {
 const option = (name: string) => screen.getByRole('radio', { name });
 const marked = () =>
   screen
-    .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState?.checked === true)
+    .queryAllByRole('radio', { checked: true })
     .map((radio) => radio.props.accessibilityLabel as string);
 const next = () => screen.getByRole('button', { name: 'Next' });
 const pressNext = () => act(async () => fireEvent.press(next()));
