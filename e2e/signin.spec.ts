@@ -89,7 +89,7 @@ test('a new address: welcome, get started, register with each rule, then onboard
   await page.getByLabel('Confirm Password').fill('Quiet-Lake-43!');
   await snap(page, 'register-filled');
   await create.click();
-  await expect(page.getByTestId('placeholder-WelcomeIntro')).toBeVisible();
+  await expect(page.getByText('Your best you is waiting inside')).toBeVisible();
   expect(registrations).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -49,7 +49,7 @@ it('moves from sign-in to onboarding to the main tabs, loading favorites once pe
   await act(async () => {
     store.dispatch({ type: ActionTypes.REGISTER_SUCCESS, payload: { token: 't', user } });
   });
-  expect(await screen.findByTestId('placeholder-WelcomeIntro')).toBeTruthy();
+  expect(await screen.findByText('Your best you is waiting inside')).toBeTruthy();
   expect(count('TEST_LOAD_FAVORITES')).toBe(0);
 
   await act(async () => {
