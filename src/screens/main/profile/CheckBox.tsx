@@ -31,6 +31,7 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onValueChange}
       style={[styles.box, style]}
     >

@@ -57,6 +57,7 @@ export function SettingsHeader() {
       source={IMAGES.SETTINGS}
       style={[styles.icon, { opacity: iconShown ? 1 : 0 }]}
       accessibilityIgnoresInvertColors
+      testID="settings-admin-icon"
     />
   ) : null;
 
