@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 
+import { drag } from '../../test/panGesture';
 import { SlidingPanel, type SlidingPanelHandle, type SlidingPanelProps } from './SlidingPanel';
 import { releaseTarget } from './slidingPanelMotion';
 
@@ -28,47 +29,6 @@ describe('releaseTarget', () => {
     expect(releaseTarget(-650, 6, range, [], 0.6)).toBe(-700);
   });
 });
-
-// One finger at height y at time t, as the responder system reports it to a pan responder.
-function touchAt(y: number, t: number, previous = { y, t }) {
-  return {
-    nativeEvent: { touches: [{ pageX: 0, pageY: y }], changedTouches: [], pageX: 0, pageY: y },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: y,
-          startTimeStamp: t,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: t,
-          previousPageX: 0,
-          previousPageY: previous.y,
-          previousTimeStamp: previous.t,
-        },
-      ],
-    },
-  };
-}
-
-/** Drags the view's pan handlers from one height to another in `ms`, then lets go. */
-function drag(handle: View, fromY: number, toY: number, ms = 400) {
-  const props = (handle as unknown as { props: Record<string, (event: unknown) => unknown> }).props;
-  const start = touchAt(fromY, 1000);
-  props.onStartShouldSetResponderCapture?.(start);
-  const middle = touchAt((fromY + toY) / 2, 1000 + ms / 2, { y: fromY, t: 1000 });
-  props.onMoveShouldSetResponderCapture?.(middle);
-  expect(props.onMoveShouldSetResponder?.(middle)).toBe(true);
-  props.onResponderGrant?.(start);
-  // Measured from where the finger came down: the grant starts the distance over.
-  const end = touchAt(toY, 1000 + ms, { y: fromY, t: 1000 });
-  props.onResponderMove?.(end);
-  props.onResponderRelease?.(end);
-}
 
 function mountPanel(start: number, props: Partial<SlidingPanelProps> = {}) {
   const value = new Animated.Value(start);
@@ -107,14 +67,14 @@ describe('SlidingPanel', () => {
     const { seen, handle } = mountPanel(-460, { onMomentumDragEnd });
 
     // Up by 300 from -460 stands at -160, nearer the top than the middle.
-    act(() => drag(handle, 500, 200));
+    act(() => void drag(handle, 500, 200));
     expect(seen[0]).toBe(-160);
     await settle();
     expect(seen.at(-1)).toBe(-60);
     expect(onMomentumDragEnd).toHaveBeenLastCalledWith(-60);
 
     // Pulled far below the range, it stops at the range's bottom.
-    act(() => drag(handle, 100, 900, 4000));
+    act(() => void drag(handle, 100, 900, 4000));
     expect(Math.min(...seen)).toBe(-700);
   });
 
@@ -128,11 +88,11 @@ describe('SlidingPanel', () => {
     await settle();
     expect(onBottomReached).not.toHaveBeenCalled();
 
-    act(() => drag(handle, 100, 600, 2000));
+    act(() => void drag(handle, 100, 600, 2000));
     await settle();
     expect(onBottomReached).toHaveBeenCalledTimes(1);
     // Pushed against the bottom again, it has not arrived anew.
-    act(() => drag(handle, 100, 600, 2000));
+    act(() => void drag(handle, 100, 600, 2000));
     await settle();
     expect(onBottomReached).toHaveBeenCalledTimes(1);
   });
@@ -143,7 +103,7 @@ describe('SlidingPanel', () => {
     screen.unmount();
 
     const { seen } = mountPanel(-460, { dragFromWholePanel: true });
-    act(() => drag(screen.UNSAFE_getByType(Animated.View) as unknown as View, 500, 450));
+    act(() => void drag(screen.UNSAFE_getByType(Animated.View), 500, 450));
     expect(seen[0]).toBe(-410);
   });
 });

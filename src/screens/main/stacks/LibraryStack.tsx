@@ -1,6 +1,7 @@
 import { LIBRARY_NAVIGATOR } from '../../../services/navigation/routes';
 import type { StackRoute } from '../../stackRoutes';
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { FiltersScreen } from '../library/filters/FiltersScreen';
 import { PurchasedScreen } from '../lists/PurchasedScreen';
 import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
@@ -12,7 +13,7 @@ export const libraryRoutes: readonly StackRoute[] = [
   sessionRoutes.SessionListOverview,
   sessionRoutes.SessionContainer,
   sessionRoutes.SessionSummary,
-  { name: LIBRARY_NAVIGATOR.Filters, component: PlaceholderScreen },
+  { name: LIBRARY_NAVIGATOR.Filters, component: FiltersScreen },
 ];
 
 export function LibraryStack() {

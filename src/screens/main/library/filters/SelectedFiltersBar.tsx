@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { FilterButton } from '../FilterButton';
+import { FilterChip } from '../FilterChip';
+import { useSelectedFilters } from './useSelectedFilters';
+
+/** The chosen filters in a strip; the button and every chip bring the options back. */
+export function SelectedFiltersBar({ onFilterPressed }: { onFilterPressed: () => void }) {
+  const selected = useSelectedFilters();
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      <FilterButton onPress={onFilterPressed} />
+      {selected.map((filter) => (
+        <FilterChip key={filter.id} title={filter.name} onPress={onFilterPressed} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+});
