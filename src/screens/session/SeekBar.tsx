@@ -120,12 +120,10 @@ export function SeekBar({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
-      accessibilityValue={{
-        min: 0,
-        max: 100,
-        now: Math.round(played * 100),
-        ...(accessibilityValueText === undefined ? {} : { text: accessibilityValueText }),
-      }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(played * 100)}
+      aria-valuetext={accessibilityValueText}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...responder.panHandlers}

@@ -274,7 +274,9 @@ export function SessionOverview({
       >
         <SessionOverviewHeader onBackPressed={onBackPressed} list={list} session={session} />
         {showContent ? (
+          // Its own element: a size reported before the session arrived is not reported again.
           <View
+            key="content"
             style={[styles.content, { opacity: layout.laidOut ? 1 : 0 }]}
             onLayout={(event) => measure({ scrollHeight: event.nativeEvent.layout.height })}
           >
@@ -345,7 +347,7 @@ export function SessionOverview({
             </Animated.ScrollView>
           </View>
         ) : (
-          <View style={styles.content} />
+          <View key="waiting" style={styles.content} />
         )}
       </View>
       <View

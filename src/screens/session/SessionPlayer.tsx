@@ -66,7 +66,8 @@ export function SessionPlayer({ onFinished, ...props }: SessionPlayerProps) {
       style={[styles.host, { paddingBottom: getSafeAreaInsets().bottom + 30 }]}
       testID="session-player"
     >
-      <ActivityOverlay color={PRIMARY_COLOR} />
+      {/* Behind the content: it shows only while there is no session to draw. */}
+      <ActivityOverlay color={PRIMARY_COLOR} style={styles.behind} />
       <SessionPlayerContent {...props} onSessionFinishRequest={onFinished} />
     </View>
   );
@@ -75,6 +76,7 @@ export function SessionPlayer({ onFinished, ...props }: SessionPlayerProps) {
 const styles = StyleSheet.create({
   host: { flex: 1, backgroundColor: MIDNIGHT_COLOR },
   dim: { backgroundColor: MIDNIGHT_COLOR, opacity: 0.6 },
+  behind: { zIndex: 0 },
   content: { flex: 1 },
   column: { flex: 1 },
 });

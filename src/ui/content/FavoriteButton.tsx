@@ -63,7 +63,7 @@ export function FavoriteButton({
       style={styles.control}
       accessibilityRole="switch"
       accessibilityLabel={locStrings.Favorite}
-      accessibilityState={{ checked: isFavorite }}
+      aria-checked={isFavorite}
       hitSlop={8}
     >
       <Icon

@@ -1,0 +1,306 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { accessTokenOf, createAccount, type Account } from './support/accounts';
+import { expectAccessible } from './support/axe';
+import { localEnv } from './support/localEnv';
+import { phone, smallPhone } from './support/phone';
+
+const PROFILE_HOST = localEnv().EXPO_PUBLIC_PROFILE_PRODUCTION_HOST as string;
+
+// Seeded content (devservices/content): a single session of 45 s of audio, a single session of
+// 6 s, and a collection of three short sessions.
+const DRIFT = {
+  list: '00000190-1000-4000-8000-000000000004',
+  session: '00000190-2000-4000-8000-000000000004',
+  title: 'Drift Toward Sleep',
+};
+const SEEDS = {
+  list: '00000190-1000-4000-8000-000000000005',
+  session: '00000190-2000-4000-8000-000000000005',
+  title: 'Seeds of Growth',
+};
+const CALM = {
+  list: '00000190-1000-4000-8000-00000000000c',
+  session: '00000190-2000-4000-8000-000000000011',
+  title: 'Two-Minute Reset',
+};
+
+/** Signs in through the screens from the welcome screen and waits for the Home tab. */
+async function signIn(page: Page, account: Account) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 20000 });
+  await page.getByLabel('Email').fill(account.email);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await expect(page.getByTestId('HomeTab')).toBeVisible({ timeout: 20000 });
+}
+
+/** Hands an app link to the deep-link service the way the platform does while the app runs. */
+async function openSessionLink(page: Page, content: { session: string; list: string }) {
+  await page.evaluate(
+    (url) => globalThis.__velumoOneLink?.openAppLink(url),
+    `velumo://session/${content.session}?listId=${content.list}`,
+  );
+}
+
+/** The session events the web build recorded, in order. */
+async function sessionEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis.__velumoAnalytics?.calls ?? [])
+      .filter((call) => call.kind === 'track' || call.kind === 'screen')
+      .map((call) => ('name' in call ? call.name : '')),
+  );
+}
+
+async function profileQuery<T>(account: Account, query: string): Promise<T> {
+  const response = await fetch(`${PROFILE_HOST}/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${await accessTokenOf(account)}`,
+    },
+    body: JSON.stringify({ query }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+async function historiesOf(account: Account, sessionId: string) {
+  const data = await profileQuery<{ histories: { sessionId: string }[] }>(
+    account,
+    `{ histories(userId: ${account.id}, limit: 50) { sessionId } }`,
+  );
+  return data.histories.filter((entry) => entry.sessionId === sessionId);
+}
+
+async function favoritesOf(account: Account) {
+  const data = await profileQuery<{ favorites: { contentId: string }[] }>(
+    account,
+    `{ favorites(userId: ${account.id}, limit: 50) { contentId } }`,
+  );
+  return data.favorites.map((entry) => entry.contentId);
+}
+
+const remaining = (page: Page) => page.getByTestId('remaining-time');
+const player = (page: Page) => page.getByTestId('session-player');
+
+/** Plays from the overview and waits until the countdown runs. */
+async function play(page: Page, label = 'Play') {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(remaining(page)).toHaveText(/^\d+:\d\d$/, { timeout: 20000 });
+}
+
+async function snap(page: Page, name: string) {
+  const { width } = page.viewportSize() ?? { width: 0 };
+  await page.screenshot({ path: `test-results/screens/session-${name}-${width}.png` });
+}
+
+test.describe('at a common phone size', () => {
+  test.use(phone);
+
+  test('a shared session link plays, pauses, asks before ending, and counts one finish', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    const account = await createAccount({ onboarded: true, tag: 'session' });
+    await page.clock.install();
+    await signIn(page, account);
+
+    await openSessionLink(page, DRIFT);
+    const playButton = page.getByRole('button', { name: 'Play', exact: true });
+    await expect(playButton).toBeVisible({ timeout: 20000 });
+    await expect(page.getByRole('heading', { name: DRIFT.title })).toBeVisible();
+    await expect(page.getByText('7 MIN')).toBeVisible();
+    await expect(page.getByTestId('HomeTab')).toBeHidden();
+    await snap(page, 'overview');
+    await expectAccessible(page, 'session overview');
+
+    // Play: the time left counts down as m:ss.
+    await play(page);
+    const first = await remaining(page).textContent();
+    await expect(remaining(page)).not.toHaveText(first ?? '', { timeout: 10000 });
+    expect(await sessionEvents(page)).toContain('Deeplink Session Started');
+    await snap(page, 'player');
+    await expectAccessible(page, 'player');
+
+    // Pause, the session information, and back through Resume.
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await snap(page, 'player-paused');
+    await page.getByRole('button', { name: 'SESSION INFORMATION' }).click();
+    await expect(page.getByRole('button', { name: 'Resume', exact: true })).toBeVisible();
+    await snap(page, 'overview-resume');
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    await expect(player(page)).toBeVisible();
+    await expect
+      .poll(() => sessionEvents(page))
+      .toEqual(expect.arrayContaining(['Deeplink Session Resumed']));
+    const events = await sessionEvents(page);
+    expect(events.filter((name) => name === 'Deeplink Session Started')).toHaveLength(1);
+    expect(events.filter((name) => name === 'Player Shown')).toHaveLength(2);
+
+    // END SESSION while paused asks; Back keeps the player, End leaves.
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await page.getByRole('button', { name: 'END SESSION' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'End Session' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('This session will not be reflected');
+    await snap(page, 'end-session');
+    await expectAccessible(page, 'end-session dialog');
+    await dialog.getByRole('button', { name: 'Back' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(player(page)).toBeVisible();
+    await page.getByRole('button', { name: 'END SESSION' }).click();
+    await page
+      .getByRole('alertdialog', { name: 'End Session' })
+      .getByRole('button', { name: 'End' })
+      .click();
+    await expect(page.getByTestId('HomeTab')).toBeVisible();
+    expect(await sessionEvents(page)).toContain('Deeplink Session Stopped');
+
+    // Again, into the last 30 s: FINISH NOW records the session.
+    await openSessionLink(page, DRIFT);
+    await expect(playButton).toBeVisible({ timeout: 20000 });
+    await play(page);
+    const bar = page.getByRole('slider', { name: 'Position in the session' });
+    const box = await bar.boundingBox();
+    if (!box) throw new Error('the seek bar has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 4, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.4, y, { steps: 4 });
+    await page.mouse.move(box.x + box.width * 0.62, y, { steps: 4 });
+    await page.mouse.up();
+    const finishNow = page.getByRole('button', { name: 'FINISH NOW' });
+    await expect(finishNow).toBeVisible({ timeout: 5000 });
+    await snap(page, 'finish-now');
+    await finishNow.click();
+
+    await expect(page.getByText('PRACTICE STREAK')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText('COMPLETED', { exact: true })).toBeVisible();
+    await expect(page.getByText('1 day', { exact: true })).toBeVisible();
+    await expect(page.getByText('+1 day')).toBeVisible();
+    await expect(page.getByText('1 session', { exact: true })).toBeVisible();
+    await expect(page.getByText('7 min', { exact: true })).toBeVisible();
+    await expect(page.getByText('+7 min')).toBeVisible();
+    await snap(page, 'summary');
+    await expectAccessible(page, 'session summary');
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('HomeTab')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    expect(await historiesOf(account, DRIFT.session)).toHaveLength(1);
+  });
+
+  test('finishing offline shows the offline summary without download or favourite', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    const account = await createAccount({ onboarded: true, tag: 'offline' });
+    await signIn(page, account);
+    await openSessionLink(page, SEEDS);
+    await play(page);
+
+    await context.setOffline(true);
+    // The track is short: FINISH NOW shows at once, or the track ends by itself.
+    const finishNow = page.getByRole('button', { name: 'FINISH NOW' });
+    if (await finishNow.isVisible()) await finishNow.click();
+    await expect(page.getByText('You’re offline').filter({ visible: true })).toBeVisible({
+      timeout: 20000,
+    });
+    await expect(page.getByText('Session completion and stats were recorded.')).toBeVisible();
+    await expect(page.getByRole('switch', { name: 'FAVORITE' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'DOWNLOAD', exact: true })).toHaveCount(0);
+    await snap(page, 'summary-offline');
+    await expectAccessible(page, 'offline summary');
+    expect(await historiesOf(account, SEEDS.session)).toHaveLength(0);
+
+    await context.setOffline(false);
+    // Connected again, the summary shows the statistics it holds.
+    await expect(page.getByText('PRACTICE STREAK')).toBeVisible({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('HomeTab')).toBeVisible();
+  });
+
+  // The pending finish goes up with the next home or list load; those screens are still
+  // placeholders in this build.
+  test.fixme('back online, the pending finish is uploaded once', async () => {});
+
+  test('a downloaded list plays with the network cut', async ({ page, context }) => {
+    test.setTimeout(120_000);
+    const account = await createAccount({ onboarded: true, tag: 'download' });
+    await signIn(page, account);
+    await openSessionLink(page, CALM);
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
+      timeout: 20000,
+    });
+    await page.getByRole('button', { name: 'DOWNLOAD', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'DOWNLOADED', exact: true })).toBeVisible({
+      timeout: 30000,
+    });
+    await snap(page, 'overview-downloaded');
+
+    await context.setOffline(true);
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await play(page);
+    const first = await remaining(page).textContent();
+    await expect(remaining(page)).not.toHaveText(first ?? '', { timeout: 10000 });
+    await snap(page, 'player-offline');
+    // The session ends by itself and is recorded for a later upload.
+    await expect(page.getByText('You’re offline').filter({ visible: true })).toBeVisible({
+      timeout: 30000,
+    });
+  });
+
+  test('a favourite reaches the profile service and is still set after a reload', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const account = await createAccount({ onboarded: true, tag: 'favorite' });
+    await signIn(page, account);
+    await openSessionLink(page, SEEDS);
+    const heart = page.getByRole('switch', { name: 'FAVORITE' });
+    await expect(heart).toHaveAttribute('aria-checked', 'false', { timeout: 20000 });
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(() => favoritesOf(account)).toContain(SEEDS.session);
+
+    // The web build keeps no sign-in across a reload.
+    await page.reload();
+    await signIn(page, account);
+    await openSessionLink(page, SEEDS);
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
+      timeout: 20000,
+    });
+    await expect(heart).toHaveAttribute('aria-checked', 'true');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(() => favoritesOf(account)).not.toContain(SEEDS.session);
+  });
+});
+
+test.describe('at a small phone size', () => {
+  test.use(smallPhone);
+
+  test('the overview, the player and the summary fit', async ({ page }) => {
+    test.setTimeout(120_000);
+    const account = await createAccount({ onboarded: true, tag: 'small' });
+    await signIn(page, account);
+    await openSessionLink(page, SEEDS);
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
+      timeout: 20000,
+    });
+    await snap(page, 'overview');
+    await play(page);
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await snap(page, 'player-paused');
+    await page.getByRole('button', { name: 'Play' }).click();
+    const finishNow = page.getByRole('button', { name: 'FINISH NOW' });
+    if (await finishNow.isVisible()) await finishNow.click();
+    await expect(page.getByText('PRACTICE STREAK')).toBeVisible({ timeout: 20000 });
+    await snap(page, 'summary');
+    await expectAccessible(page, 'session summary, small phone');
+  });
+});
