@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { accessTokenOf, createAccount, type Account } from './support/accounts';
+import {
+  createAccount,
+  signIn as signInThroughScreens,
+  tokensOf,
+  type Account,
+} from './support/accounts';
 import { expectAccessible } from './support/axe';
 import { localEnv } from './support/localEnv';
 import { phone, smallPhone } from './support/phone';
@@ -25,14 +30,10 @@ const CALM = {
   title: 'Two-Minute Reset',
 };
 
-/** Signs in through the screens from the welcome screen and waits for the Home tab. */
+/** Signs in through the screens and waits for the Home tab. */
 async function signIn(page: Page, account: Account) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Get Started' }).click({ timeout: 20000 });
-  await page.getByLabel('Email').fill(account.email);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await page.getByLabel('Password', { exact: true }).fill(account.password);
-  await page.getByRole('button', { name: 'Get Started' }).click();
+  await signInThroughScreens(page, account);
   await expect(page.getByTestId('HomeTab')).toBeVisible({ timeout: 20000 });
 }
 
@@ -58,7 +59,7 @@ async function profileQuery<T>(account: Account, query: string): Promise<T> {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${await accessTokenOf(account)}`,
+      Authorization: `Bearer ${(await tokensOf(account)).accessToken}`,
     },
     body: JSON.stringify({ query }),
   });
