@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { connect } from 'node:net';
 
+import { FILTER_TAGS } from './content/definitions';
 import { REFRESH_REUSE_OVERLAP_MS } from './auth0/tokenEndpoint';
 import { jose } from './auth/jose';
 import { cmsRequests, profileRequests } from './testing/appRequests';
@@ -534,6 +535,20 @@ describe('content', () => {
     const all = await titles(` getSessionTags = [ ${stress} ]${tail}`);
     expect(all).toEqual([...all].sort());
     expect(all).not.toContain('Morning Light');
+
+    // The seeded gratitude series fills three pages: 20, 20 and 5.
+    const gratitude = `getSessionTags = [ ${FILTER_TAGS.Gratitude} ]${tail}`;
+    const pages = [];
+    for (const page of [0, 1, 2]) {
+      const { body } = await clients().cms(cmsRequests.filteredLists(gratitude, page));
+      pages.push(body.data.SearchAppLists);
+    }
+    expect(pages.map(({ count, results }) => [count, results.length])).toEqual([
+      [45, 20],
+      [45, 20],
+      [45, 5],
+    ]);
+    expect(pages[2].results.at(-1).title).toBe('Gratitude Practice 45');
 
     for (const bad of ["getSessionTags = 'one'", "title = 'Sleep'", 'getSessionTags = [ a']) {
       const { status, body } = await clients().cms(cmsRequests.filteredLists(bad));

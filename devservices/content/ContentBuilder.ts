@@ -1,6 +1,7 @@
 import {
   AUTHORS,
   FILTER_TAGS,
+  GRATITUDE_SERIES,
   LISTS,
   SESSIONS,
   durationTag,
@@ -41,6 +42,7 @@ function slug(text: string): string {
 export class ContentBuilder {
   private readonly sessionCache = new Map<SessionKey, WireSession>();
   private readonly listCache = new Map<ListKey, WireList>();
+  private readonly seriesCache = new Map<ListDef, WireList>();
   private readonly tagCache = new Map<string, WireTag>();
 
   constructor(private readonly mediaOrigin: string) {}
@@ -122,28 +124,46 @@ export class ContentBuilder {
   list(key: ListKey): WireList {
     let list = this.listCache.get(key);
     if (!list) {
-      const def: ListDef = LISTS[key];
-      list = {
-        __typename: 'velumo_view_AppListViewModel',
-        contentId: cmsId(IdGroup.list, def.n),
-        title: def.title,
-        type: def.type,
-        description: def.description,
-        descriptionHtml: def.descriptionHtml ?? null,
-        lead: this.image(def.image, def.title),
-        appSessions: def.sessions.map((sessionKey) => this.session(sessionKey)),
-        authors: def.authors.map((authorKey) => this.author(authorKey)),
-        tags: (def.tags ?? []).map((name) => this.tag(name)),
-        isDaily: def.isDaily ?? false,
-        isPurchase: def.isPurchase ?? false,
-      };
+      list = this.build(LISTS[key]);
       this.listCache.set(key, list);
     }
     return list;
   }
 
+  private build(def: ListDef): WireList {
+    return {
+      __typename: 'velumo_view_AppListViewModel',
+      contentId: cmsId(IdGroup.list, def.n),
+      title: def.title,
+      type: def.type,
+      description: def.description,
+      descriptionHtml: def.descriptionHtml ?? null,
+      lead: this.image(def.image, def.title),
+      appSessions: def.sessions.map((sessionKey) => this.session(sessionKey)),
+      authors: def.authors.map((authorKey) => this.author(authorKey)),
+      tags: (def.tags ?? []).map((name) => this.tag(name)),
+      isDaily: def.isDaily ?? false,
+      isPurchase: def.isPurchase ?? false,
+    };
+  }
+
+  /** The lists that stand on no page and are found only by searches. */
+  private seriesLists(): WireList[] {
+    return GRATITUDE_SERIES.map((def) => {
+      let list = this.seriesCache.get(def);
+      if (!list) {
+        list = this.build(def);
+        this.seriesCache.set(def, list);
+      }
+      return list;
+    });
+  }
+
   allLists(): WireList[] {
-    return (Object.keys(LISTS) as ListKey[]).map((key) => this.list(key));
+    return [
+      ...(Object.keys(LISTS) as ListKey[]).map((key) => this.list(key)),
+      ...this.seriesLists(),
+    ];
   }
 
   allSessions(): WireSession[] {

@@ -52,6 +52,8 @@ export const FILTER_TAGS = {
   Weight: '00000173-2f43-d7c9-ab7f-efc7ae810007',
   'Well-Being': '00000173-2f43-d7c9-ab7f-efc7ae8d000e',
   'Work-Life Balance': '00000173-2f43-d7c9-ab7f-efc7ae8d0004',
+  // Not one of the built-in filters: tests offer it through the remote filters document.
+  Gratitude: '00000190-7000-4000-8000-0000000000f0',
 } as const;
 
 export type TriggerTag = Exclude<
@@ -354,6 +356,24 @@ export const SESSIONS = {
     triggers: ['Loss', 'Sadness / Depression'],
     description: 'A long rest for heavy days.',
   },
+  gratitudePause: {
+    n: 30,
+    title: 'Gratitude Pause',
+    minutes: 3,
+    author: 'asha',
+    sound: 'chime-bright',
+    triggers: ['Gratitude'],
+    description: 'Name three things you are thankful for, slowly.',
+  },
+  thankfulBreath: {
+    n: 31,
+    title: 'Thankful Breath',
+    minutes: 4,
+    author: 'asha',
+    sound: 'chime-dawn',
+    triggers: ['Gratitude'],
+    description: 'Breathe in what you are given, breathe out thanks.',
+  },
 } satisfies Record<string, SessionDef>;
 
 export type SessionKey = keyof typeof SESSIONS;
@@ -557,6 +577,25 @@ export const LISTS = {
 } satisfies Record<string, ListDef>;
 
 export type ListKey = keyof typeof LISTS;
+
+const SERIES_IMAGES: ImageName[] = ['sky', 'petal', 'meadow', 'sand', 'sea', 'dawn'];
+
+/**
+ * Forty-five small lists under the one tag "Gratitude", so that a filter search spans three
+ * pages of 20. Every third is a collection of two sessions, the others singles.
+ */
+export const GRATITUDE_SERIES: readonly ListDef[] = Array.from({ length: 45 }, (_, i) => {
+  const collection = (i + 1) % 3 === 0;
+  return {
+    n: 100 + i,
+    title: `Gratitude Practice ${String(i + 1).padStart(2, '0')}`,
+    type: collection ? 'Collection' : 'Single',
+    description: 'A few minutes of thanks.',
+    sessions: collection ? ['gratitudePause', 'thankfulBreath'] : ['gratitudePause'],
+    authors: ['asha'],
+    image: SERIES_IMAGES[i % SERIES_IMAGES.length]!,
+  };
+});
 
 /** Lists the seeded user bought in the older product. */
 export const DEMO_PURCHASES: ListKey[] = ['innerPeaceAlbum', 'deepRest'];
