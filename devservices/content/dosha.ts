@@ -102,7 +102,8 @@ export function buildQuiz(b: ContentBuilder): WireSurvey {
       name: question.name,
       title: question.title,
       type: 'single-choice',
-      description: `Question ${q + 1} of ${QUESTIONS.length}`,
+      // The app shows the description as the question itself.
+      description: question.title,
       options: question.answers.map((label, a) => ({
         contentId: cmsId(IdGroup.survey, 1000 + q * 10 + a),
         displayLabel: label,
