@@ -104,6 +104,7 @@ test.describe('at 412 x 915', () => {
     await expect(page.getByText('Settle the Body').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
     await snap(page, 'first-practice-overview');
+    await expectAccessible(page, 'first practice session');
     expect((await analyticsCalls(page)).filter((call) => call.traits?.isImpatient)).toEqual([]);
     await page.getByRole('button', { name: 'Play' }).click();
 
