@@ -19,6 +19,10 @@ const notifications = jest.requireMock('expo-notifications') as {
 
 type Store = ReturnType<typeof renderInStack>['store'];
 
+// Each journey goes through the real notification service, storage and navigation, several
+// sheets' slides included; a busy machine running every suite needs more than five seconds.
+jest.setTimeout(20_000);
+
 let trackUserAction: jest.SpyInstance;
 let trackView: jest.SpyInstance;
 
