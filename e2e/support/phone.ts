@@ -6,13 +6,19 @@ import { Colors } from '../../src/ui/colors';
 /** A common Android phone: use with `test.use(phone)`. */
 export const phone = {
   viewport: { width: 412, height: 915 },
+  // The screen too: the layouts choose their size class by the screen's height.
+  screen: { width: 412, height: 915 },
   hasTouch: true,
   isMobile: true,
   deviceScaleFactor: 2,
 } as const;
 
 /** The small phone size each screen must also fit. */
-export const smallPhone = { ...phone, viewport: { width: 360, height: 640 } } as const;
+export const smallPhone = {
+  ...phone,
+  viewport: { width: 360, height: 640 },
+  screen: { width: 360, height: 640 },
+} as const;
 
 /**
  * Collects the page's console errors and uncaught errors from now on; `expect(errors).toEqual([])`

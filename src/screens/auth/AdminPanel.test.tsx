@@ -46,6 +46,8 @@ async function openPanel({ signedIn = false, debug = false } = {}) {
   return { ...recording, navigation };
 }
 
+const switchOn = (label: string) =>
+  screen.getByLabelText(label).props.accessibilityState?.checked === true;
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 const pick = async (picker: string, option: string) => {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${picker}:`) }));
@@ -61,27 +63,27 @@ describe('AdminPanelScreen', () => {
     expect(screen.getByText('DEBUG')).toBeTruthy();
     expect(screen.queryByText('ENVIRONMENT')).toBeNull();
 
-    fireEvent(screen.getByRole('switch', { name: 'Enable Debug Mode' }), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Enable Debug Mode'), 'valueChange', true);
     await act(async () => {});
     expect(screen.getByText('ENVIRONMENT')).toBeTruthy();
     expect(screen.getByText('DOWNLOADS')).toBeTruthy();
     expect(await stored(StorageKeys.DEBUG_MODE)).toBe(true);
-    expect(screen.getByRole('switch', { name: 'Force Auth Error' })).toBeChecked();
+    expect(switchOn('Force Auth Error')).toBe(true);
   });
 
   it('switches Simulate Bad Token on only through the warning’s one button', async () => {
     await openPanel({ debug: true });
-    fireEvent(screen.getByRole('switch', { name: 'Simulate Bad Token' }), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Simulate Bad Token'), 'valueChange', true);
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe('Warning');
     expect(message).toMatch(/^This only simulates bad token once\./);
     expect(buttons.map((button: { text: string }) => button.text)).toEqual(['OK']);
-    expect(screen.getByRole('switch', { name: 'Simulate Bad Token' })).not.toBeChecked();
+    expect(switchOn('Simulate Bad Token')).toBe(false);
 
     await act(async () => buttons[0].onPress());
     expect(await stored(StorageKeys.SIMULATE_BAD_TOKEN)).toBe(true);
-    expect(screen.getByRole('switch', { name: 'Simulate Bad Token' })).toBeChecked();
+    expect(switchOn('Simulate Bad Token')).toBe(true);
   });
 
   it('resets nothing when an environment is changed and changed back', async () => {

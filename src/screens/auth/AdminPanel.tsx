@@ -141,8 +141,6 @@ function SwitchRow(props: { label: string; value: boolean; onChange: (value: boo
         value={props.value}
         onValueChange={props.onChange}
         accessibilityLabel={props.label}
-        accessible
-        accessibilityRole="switch"
         accessibilityState={{ checked: props.value }}
         trackColor={{ true: SUNSHINE_COLOR }}
       />
