@@ -13,6 +13,8 @@ export function HistoryList({ data, onEndReached }: HistoryListProps) {
   return (
     <FlatList
       style={styles.list}
+      // Rows hold no control, so the list itself takes the keyboard focus to scroll by keys.
+      tabIndex={0}
       data={data}
       keyExtractor={(item, index) => `${index}${item.session?.id ?? ''}`}
       renderItem={({ item }) => <HistoryRow item={item} />}
