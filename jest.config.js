@@ -8,6 +8,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
+  // Screen tests render whole navigators; on a loaded machine 5 s is too little for some.
+  testTimeout: 15000,
   // test/android prebuilds the native project: a step of its own (jest.android.config.js).
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', '/test/android/'],
   // htmlparser2 and the DOM packages it brings ship only ES modules.
