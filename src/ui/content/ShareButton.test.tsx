@@ -117,4 +117,16 @@ describe('ShareButton', () => {
     expect(store.getState().commonReducer.alertConfig).toMatchObject({ visible: true, title });
     expect(getLink).not.toHaveBeenCalled();
   });
+
+  it('shows the cards of a list without a standard picture rather than spinning on', async () => {
+    renderWithStore(<ShareButton list={{ ...list, image: { wide: 'https://img.test/w.png' } }} />, {
+      store: sharingStore(),
+    });
+    jest.spyOn(DeepLinkService, 'getListOneLink').mockResolvedValue('https://go.test/p1');
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(async () => {});
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Email' })).toBeOnTheScreen();
+  });
 });

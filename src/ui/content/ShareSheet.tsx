@@ -37,6 +37,8 @@ export type ShareSheetProps = {
   title: string;
   description: string;
   image?: string;
+  /** The picture is still being made (a capture): the busy view shows until it is done. */
+  imagePending?: boolean;
   type: ShareType;
   id?: string;
   error?: boolean;
@@ -65,6 +67,7 @@ export function ShareSheet({
   title,
   description,
   image,
+  imagePending = false,
   type,
   id,
   error = false,
@@ -122,7 +125,8 @@ export function ShareSheet({
   const showTitle = type !== ShareTypes.Dosha;
 
   let body;
-  if (loading || !image) {
+  // A content without a picture shows its cards with the placeholder rather than spinning on.
+  if (loading || imagePending) {
     body = <ActivityOverlay color={MIDNIGHT_COLOR} />;
   } else if (isInternetReachable === false) {
     body = <OfflineView />;
