@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ContentList } from '../../../services/content/contentRecords';
+import { HOME_NAVIGATOR, TABS } from '../../../services/navigation/routes';
+import { locStrings } from '../../../strings';
+import { navigateInTabs, type ContentNavigation } from './openContent';
+import { PurchasedListTile } from './PurchasedListTile';
+import { SectionHeading } from './SectionHeading';
+import { SECTION_MARGIN, sectionStyles } from './sectionStyles';
+
+export type PurchasesSectionViewProps = { source: ContentList[] };
+
+/** The lane of the lists bought in the older product. */
+export function PurchasesSectionView({ source }: PurchasesSectionViewProps) {
+  const navigation = useNavigation<ContentNavigation>();
+  if (source.length === 0) return null;
+  return (
+    <View style={sectionStyles.section}>
+      <SectionHeading
+        text={locStrings.PurchasedMeditations}
+        onPress={() => navigateInTabs(navigation, HOME_NAVIGATOR.Purchased, TABS.HOME)}
+      />
+      <FlatList
+        horizontal
+        data={source}
+        keyExtractor={(list, index) => list.id ?? `list-${index}`}
+        renderItem={({ item }) => <PurchasedListTile {...item} />}
+        showsHorizontalScrollIndicator={false}
+        style={styles.lane}
+        contentContainerStyle={styles.laneContent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lane: { marginHorizontal: -SECTION_MARGIN },
+  laneContent: { paddingHorizontal: SECTION_MARGIN, gap: 16 },
+});
