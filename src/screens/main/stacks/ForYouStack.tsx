@@ -4,6 +4,7 @@ import {
   PROFILE_NAVIGATOR,
 } from '../../../services/navigation/routes';
 import type { StackRoute } from '../../stackRoutes';
+import { LibraryCategoryScreen } from '../category/LibraryCategoryScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { DownloadsScreen } from '../lists/DownloadsScreen';
 import { sessionRoutes } from './sessionRoutes';
@@ -14,7 +15,7 @@ export const forYouRoutes: readonly StackRoute[] = [
   sessionRoutes.SessionListOverview,
   sessionRoutes.SessionContainer,
   sessionRoutes.SessionSummary,
-  { name: LIBRARY_NAVIGATOR.LibraryCategory, component: PlaceholderScreen },
+  { name: LIBRARY_NAVIGATOR.LibraryCategory, component: LibraryCategoryScreen },
   { name: PROFILE_NAVIGATOR.Downloads, component: DownloadsScreen },
 ];
 

@@ -1,5 +1,6 @@
 import { LIBRARY_NAVIGATOR } from '../../../services/navigation/routes';
 import type { StackRoute } from '../../stackRoutes';
+import { LibraryCategoryScreen } from '../category/LibraryCategoryScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { FiltersScreen } from '../library/filters/FiltersScreen';
 import { PurchasedScreen } from '../lists/PurchasedScreen';
@@ -8,7 +9,7 @@ import { TabStack } from './TabStack';
 
 export const libraryRoutes: readonly StackRoute[] = [
   { name: LIBRARY_NAVIGATOR.Library, component: PlaceholderScreen },
-  { name: LIBRARY_NAVIGATOR.LibraryCategory, component: PlaceholderScreen },
+  { name: LIBRARY_NAVIGATOR.LibraryCategory, component: LibraryCategoryScreen },
   { name: LIBRARY_NAVIGATOR.Purchased, component: PurchasedScreen },
   sessionRoutes.SessionListOverview,
   sessionRoutes.SessionContainer,
