@@ -55,7 +55,7 @@ it('moves from sign-in to onboarding to the main tabs, loading favorites once pe
   await act(async () => {
     store.dispatch({ type: ActionTypes.FINISH_ONBOARDING });
   });
-  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(count('TEST_LOAD_FAVORITES')).toBe(1);
   expect(count('TEST_LOAD_USER_DOSHA')).toBe(1);
   // One download manager from registration on: it stayed in place under both navigators.
@@ -83,6 +83,6 @@ it('moves from sign-in to onboarding to the main tabs, loading favorites once pe
       payload: { token: 't', user: { ...user, surveyCompleted: true } },
     });
   });
-  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(count('TEST_LOAD_FAVORITES')).toBe(2);
 });

@@ -1,5 +1,7 @@
 import { HOME_NAVIGATOR, PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
 import type { StackRoute } from '../../stackRoutes';
+import { LibraryCategoryScreen } from '../category/LibraryCategoryScreen';
+import { HomeScreen } from '../home/HomeScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { DownloadsScreen } from '../lists/DownloadsScreen';
 import { MyProgramsScreen } from '../lists/MyProgramsScreen';
@@ -8,12 +10,12 @@ import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
 
 export const homeRoutes: readonly StackRoute[] = [
-  { name: HOME_NAVIGATOR.Home, component: PlaceholderScreen },
+  { name: HOME_NAVIGATOR.Home, component: HomeScreen },
   sessionRoutes.SessionListOverview,
   { name: HOME_NAVIGATOR.Purchased, component: PurchasedScreen },
   sessionRoutes.SessionContainer,
   sessionRoutes.SessionSummary,
-  { name: HOME_NAVIGATOR.LibraryCategory, component: PlaceholderScreen },
+  { name: HOME_NAVIGATOR.LibraryCategory, component: LibraryCategoryScreen },
   { name: PROFILE_NAVIGATOR.Downloads, component: DownloadsScreen },
   { name: HOME_NAVIGATOR.MyPrograms, component: MyProgramsScreen },
 ];
