@@ -2,7 +2,6 @@ import { HOME_NAVIGATOR, PROFILE_NAVIGATOR } from '../../../services/navigation/
 import type { StackRoute } from '../../stackRoutes';
 import { LibraryCategoryScreen } from '../category/LibraryCategoryScreen';
 import { HomeScreen } from '../home/HomeScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { DownloadsScreen } from '../lists/DownloadsScreen';
 import { MyProgramsScreen } from '../lists/MyProgramsScreen';
 import { PurchasedScreen } from '../lists/PurchasedScreen';
