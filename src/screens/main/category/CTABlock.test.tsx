@@ -38,7 +38,7 @@ describe('CTABlock', () => {
   it.each([
     ['List', 'l1', { name: 'SessionListOverview', params: { listId: 'l1' } }],
     ['Page', 'k1', { name: 'LibraryCategory', params: { categoryId: 'k1' } }],
-    ['Library', '', { name: 'LibraryTab', params: { screen: 'Library', pop: true } }],
+    ['Library', '', { name: 'LibraryTab', params: expect.objectContaining({ screen: 'Library' }) }],
     ['Unknown', 'x', { name: 'Page', params: undefined }],
     ['Something new', 'x', { name: 'Page', params: undefined }],
   ])('a %s target opens its screen and sends "CTA Tapped"', async (target, content, route) => {

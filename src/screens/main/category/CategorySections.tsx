@@ -34,6 +34,7 @@ type Group = {
 /** A page can always scroll by at least this much, so its header can collapse. */
 export const MIN_SCROLL_RANGE = 300;
 const HEADER_GAP = 30;
+const GRID_MARGIN = 24;
 
 function groupsOf(sections: readonly CategorySectionRecord[]): Group[] {
   return sections.map((section, index) => {
@@ -59,7 +60,7 @@ function renderRow({ item, index, section }: { item: ListRecord; index: number; 
   return (
     <View style={styles.row} testID="tile-row">
       <CategoryTile item={item} />
-      {second ? <CategoryTile item={second} /> : <View style={styles.empty} />}
+      {second ? <CategoryTile item={second} /> : null}
     </View>
   );
 }
@@ -115,14 +116,13 @@ export function CategorySections({ sections = [], offset, headerHeight }: Catego
 }
 
 const styles = StyleSheet.create({
+  // As the list grids lay their tiles out: two across, spread to both edges.
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 12,
-    marginHorizontal: SECTION_MARGIN,
-    marginBottom: 20,
+    marginHorizontal: GRID_MARGIN,
+    marginBottom: 24,
   },
-  empty: { flex: 1 },
   cta: { marginHorizontal: SECTION_MARGIN, marginBottom: 24 },
   heading: {
     fontFamily: Fonts.AGRANDIR_WIDE_BOLD,

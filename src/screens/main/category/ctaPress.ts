@@ -1,9 +1,10 @@
 import { CTATarget, type CTARecord } from '../../../services/cms/records';
 import { isWebAddress } from '../../../services/cms/mappers';
 import { Analytics, UserActionType } from '../../../services/analytics/Analytics';
-import { LIBRARY_NAVIGATOR, TABS } from '../../../services/navigation/routes';
+import { LIBRARY_NAVIGATOR } from '../../../services/navigation/routes';
 import { showWebViewAction } from '../../../state/actions/uiActions';
 import type { AppDispatch } from '../../../state/store';
+import { navigateToRoute } from '../navigateToRoute';
 import { openListOverview, pushRoute, type ContentNavigation } from '../sections/openContent';
 
 /**
@@ -30,7 +31,7 @@ export function pressCTA(
       break;
     case CTATarget.Library:
       // The library tab's first screen, from whichever tab the block is on.
-      navigation.navigate(TABS.LIBRARY, { screen: LIBRARY_NAVIGATOR.Library, pop: true });
+      navigateToRoute(navigation, LIBRARY_NAVIGATOR.Library);
       break;
     default:
       break;

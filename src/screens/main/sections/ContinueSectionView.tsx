@@ -2,16 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ContentList } from '../../../services/content/contentRecords';
-import { HOME_NAVIGATOR, TABS } from '../../../services/navigation/routes';
+import { HOME_NAVIGATOR } from '../../../services/navigation/routes';
 import { locStrings } from '../../../strings';
 import { CText } from '../../../ui/CText';
 import { ContentImage } from '../../../ui/ContentImage';
-import {
-  navigateInTabs,
-  openListOverview,
-  openSession,
-  type ContentNavigation,
-} from './openContent';
+import { useNavigateToRoute } from '../navigateToRoute';
+import { openListOverview, openSession, type ContentNavigation } from './openContent';
 import { PressableCard } from './PressableCard';
 import { imageUri } from './sectionContent';
 import { SectionHeading } from './SectionHeading';
@@ -32,6 +28,7 @@ export function sessionOfText(position: number, count: number): string {
 /** The program in progress: a card that opens it and a control that plays its next session. */
 export function ContinueSectionView({ content }: ContinueSectionViewProps) {
   const navigation = useNavigation<ContentNavigation>();
+  const navigateTo = useNavigateToRoute();
   const sessions = content?.sessions ?? [];
   const position = content?.history?.nextSessionIndex ?? 0;
   // A position outside the list names no session: the card opens the list and plays nothing.
@@ -47,7 +44,7 @@ export function ContinueSectionView({ content }: ContinueSectionViewProps) {
     <View style={sectionStyles.section}>
       <SectionHeading
         text={locStrings.Continue}
-        onPress={() => navigateInTabs(navigation, HOME_NAVIGATOR.MyPrograms, TABS.HOME)}
+        onPress={() => navigateTo(HOME_NAVIGATOR.MyPrograms)}
       />
       <PressableCard
         onPress={() => openListOverview(navigation, { content: list })}

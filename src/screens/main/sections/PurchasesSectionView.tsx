@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ContentList } from '../../../services/content/contentRecords';
-import { HOME_NAVIGATOR, TABS } from '../../../services/navigation/routes';
+import { HOME_NAVIGATOR } from '../../../services/navigation/routes';
 import { locStrings } from '../../../strings';
-import { navigateInTabs, type ContentNavigation } from './openContent';
+import { useNavigateToRoute } from '../navigateToRoute';
 import { PurchasedListTile } from './PurchasedListTile';
 import { SectionHeading } from './SectionHeading';
 import { SECTION_MARGIN, sectionStyles } from './sectionStyles';
@@ -13,13 +12,13 @@ export type PurchasesSectionViewProps = { source: ContentList[] };
 
 /** The lane of the lists bought in the older product. */
 export function PurchasesSectionView({ source }: PurchasesSectionViewProps) {
-  const navigation = useNavigation<ContentNavigation>();
+  const navigateTo = useNavigateToRoute();
   if (source.length === 0) return null;
   return (
     <View style={sectionStyles.section}>
       <SectionHeading
         text={locStrings.PurchasedMeditations}
-        onPress={() => navigateInTabs(navigation, HOME_NAVIGATOR.Purchased, TABS.HOME)}
+        onPress={() => navigateTo(HOME_NAVIGATOR.Purchased)}
       />
       <FlatList
         horizontal

@@ -1,8 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ListType } from '../../../data/contentEnums';
 import type { ListRecord } from '../../../services/cms/records';
 import { SESSION_NAVIGATOR } from '../../../services/navigation/routes';
+import { navigateToRoute } from '../navigateToRoute';
 
 export type ContentNavigation = NavigationProp<ParamListBase>;
 
@@ -26,25 +26,12 @@ function stackHolds(navigation: ContentNavigation, name: string): boolean {
 
 /**
  * Opens a route on top of the current stack, even when a screen of that name is on show (a
- * category from a category's call-to-action). A stack without the route passes the request on.
+ * category from a category's call-to-action); a stack without the route opens it in the tab
+ * that serves it.
  */
 export function pushRoute(navigation: ContentNavigation, name: string, params?: object): void {
   if (stackHolds(navigation, name)) navigation.dispatch(StackActions.push(name, params));
-  else navigation.navigate(name, params);
-}
-
-/**
- * Opens a route in the current stack, or, when this stack has no such route, in the tab whose
- * stack holds it.
- */
-export function navigateInTabs(
-  navigation: ContentNavigation,
-  name: string,
-  fallbackTab: string,
-  params?: object,
-): void {
-  if (stackHolds(navigation, name)) navigation.navigate(name, params);
-  else navigation.navigate(fallbackTab, { screen: name, params });
+  else navigateToRoute(navigation, name, params);
 }
 
 export function openSession(navigation: ContentNavigation, params: SessionRouteParams): void {
@@ -53,21 +40,4 @@ export function openSession(navigation: ContentNavigation, params: SessionRouteP
 
 export function openListOverview(navigation: ContentNavigation, params: ListOverviewParams): void {
   pushRoute(navigation, SESSION_NAVIGATOR.SessionListOverview, params);
-}
-
-/**
- * A list tile: a single-session list plays its session on the session screen, any other list
- * (and a single without sessions, whose overview says so) opens the list overview.
- */
-export function openListTile(
-  navigation: ContentNavigation,
-  list: Pick<ListRecord, 'id' | 'type' | 'sessions'>,
-): void {
-  const listId = list.id ?? '';
-  const first = list.sessions?.[0];
-  if (list.type === ListType.Single && first?.id) {
-    openSession(navigation, { listId, sessionId: first.id });
-  } else {
-    openListOverview(navigation, { listId });
-  }
 }
