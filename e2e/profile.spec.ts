@@ -132,7 +132,7 @@ test.describe('profile', () => {
     expect(favoritePages.filter((offset) => offset > 0)).toEqual([20]);
 
     await page.getByRole('button', { name: 'Morning Light' }).click();
-    await expect(page.getByTestId('placeholder-SessionListOverview')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Morning Light' })).toBeVisible();
   });
 });
 
@@ -152,6 +152,10 @@ test.describe('profile offline', () => {
     await page.goto('/');
     await signIn(page, account);
     await expect(page.getByTestId('ProfileTab')).toBeVisible();
+    // The home has loaded before the connection goes, so only the profile is offline.
+    await expect(page.getByText(/^Good (Morning|Afternoon|Evening)/)).toBeVisible({
+      timeout: 20000,
+    });
     await context.setOffline(true);
     await page.getByTestId('ProfileTab').click();
 

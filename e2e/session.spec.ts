@@ -113,7 +113,7 @@ test.describe('at a common phone size', () => {
     const playButton = page.getByRole('button', { name: 'Play', exact: true });
     await expect(playButton).toBeVisible({ timeout: 20000 });
     await expect(page.getByRole('heading', { name: DRIFT.title })).toBeVisible();
-    await expect(page.getByText('7 MIN')).toBeVisible();
+    await expect(page.getByTestId('session-overview').getByText('7 MIN')).toBeVisible();
     await expect(page.getByTestId('HomeTab')).toBeHidden();
     await snap(page, 'overview');
     await expectAccessible(page, 'session overview');
@@ -190,7 +190,7 @@ test.describe('at a common phone size', () => {
 
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('HomeTab')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     expect(await historiesOf(account, DRIFT.session)).toHaveLength(1);
   });
 
