@@ -282,6 +282,46 @@ test.describe('at a common phone size', () => {
   });
 });
 
+test.describe('with sharing switched on', () => {
+  test.use(phone);
+
+  test('the share sheet offers e-mail and hands over the message with the share link', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(() => {
+      globalThis.__VELUMO_REMOTE_CONFIG__ = { android_sharing_enabled: 'true' };
+    });
+    const account = await createAccount({ onboarded: true, tag: 'share' });
+    await signIn(page, account);
+    await openSessionLink(page, SEEDS);
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
+      timeout: 20000,
+    });
+    await page.getByRole('button', { name: 'Share' }).first().click();
+    await expect(page.getByRole('button', { name: 'Email' })).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText('SHARE WITH FRIENDS')).toBeVisible();
+    await snap(page, 'share-sheet');
+    await expectAccessible(page, 'share sheet');
+
+    await page.getByRole('button', { name: 'Email' }).click();
+    await expect
+      .poll(() => page.evaluate(() => globalThis.__velumoShare?.calls.length ?? 0))
+      .toBe(1);
+    const [call] = await page.evaluate(() => globalThis.__velumoShare?.calls ?? []);
+    expect(call).toMatchObject({
+      target: 'email',
+      subject: 'Check out this Single inside the Velumo App!',
+      message: expect.stringMatching(
+        /^Check out this Single inside the Velumo App!\n\nhttps?:\/\//,
+      ),
+    });
+    expect(await sessionEvents(page)).toContain('Shared Platform Selected');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('SHARE WITH FRIENDS')).toBeHidden();
+  });
+});
+
 test.describe('at a small phone size', () => {
   test.use(smallPhone);
 

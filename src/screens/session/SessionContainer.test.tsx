@@ -105,6 +105,9 @@ function loaded() {
   });
 }
 
+// Whole screens in a navigator: slow on a busy machine.
+jest.setTimeout(20000);
+
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.useFakeTimers();

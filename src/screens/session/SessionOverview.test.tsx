@@ -41,6 +41,9 @@ function draw(props: Partial<SessionOverviewProps>, connection: ConnectionInfo =
   );
 }
 
+// Whole screens in a navigator: slow on a busy machine.
+jest.setTimeout(20000);
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 

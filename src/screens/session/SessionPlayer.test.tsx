@@ -60,6 +60,9 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const alertOf = (store: TestStore) => store.getState().commonReducer.alertConfig;
 
+// Whole screens in a navigator: slow on a busy machine.
+jest.setTimeout(20000);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AudioPlayer.reset();

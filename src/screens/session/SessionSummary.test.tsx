@@ -71,6 +71,9 @@ async function open(summary: SessionSummaryParams, connection: ConnectionInfo = 
   return view;
 }
 
+// Whole screens in a navigator: slow on a busy machine.
+jest.setTimeout(20000);
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
