@@ -300,7 +300,10 @@ test.describe('with sharing switched on', () => {
     });
     await page.getByRole('button', { name: 'Share' }).first().click();
     await expect(page.getByRole('button', { name: 'Email' })).toBeVisible({ timeout: 20000 });
-    await expect(page.getByText('SHARE WITH FRIENDS')).toBeVisible();
+    // Slid up to 48 points under the top.
+    await expect
+      .poll(async () => (await page.getByText('SHARE WITH FRIENDS').boundingBox())?.y ?? 999)
+      .toBeLessThan(120);
     await snap(page, 'share-sheet');
     await expectAccessible(page, 'share sheet');
 

@@ -262,5 +262,5 @@ const styles = StyleSheet.create({
   },
   description: { fontSize: 13, textAlign: 'center', marginTop: 6, color: MIDNIGHT_COLOR },
   info: { fontSize: 12, textAlign: 'center', color: MIDNIGHT_COLOR },
-  targets: { paddingHorizontal: 24, paddingTop: 8 },
+  targets: { paddingHorizontal: 24, paddingTop: 8, flexGrow: 1, justifyContent: 'center' },
 });
