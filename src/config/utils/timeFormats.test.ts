@@ -130,13 +130,19 @@ describe('getTimeZone', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['Tue Mar 05 2024 04:07:03 GMT-0500 (Eastern Standard Time)', 'Eastern Standard Time'],
-    ['Tue Mar 05 2024 14:37:03 GMT+0530 (India Standard Time)', 'India Standard Time'],
     ['Tue Mar 05 2024 10:07:03 GMT+0100 (CET)', 'CET'],
     ['Tue Mar 05 2024 04:07:03 GMT-0500', undefined],
   ])('finds the zone name in %j', (text, expected) => {
     jest.spyOn(Date.prototype, 'toString').mockReturnValue(text);
     expect(getTimeZone()).toBe(expected);
+  });
+
+  it('gives the short form of a zone name written out in full', () => {
+    jest
+      .spyOn(Date.prototype, 'toString')
+      .mockReturnValue('Tue Mar 05 2024 04:07:03 GMT-0500 (Eastern Standard Time)');
+    // The short form of this process's own zone ("UTC", "EST", "GMT+1").
+    expect(getTimeZone()).toMatch(/^(?:[A-Z]{2,5}|GMT[+-]\d{1,2}(?::\d\d)?)$/);
   });
 });
 
@@ -203,7 +209,7 @@ describe('in several time zones', () => {
     ],
     [
       'America/New_York',
-      /^Eastern (Standard|Daylight) Time$/,
+      /^E[SD]T$/,
       {
         nySpringBefore: '1:59 AM',
         nySpringAfter: '3:00 AM',
@@ -218,7 +224,7 @@ describe('in several time zones', () => {
     ],
     [
       'Asia/Kolkata',
-      /^India Standard Time$/,
+      /^GMT+5:30$/,
       {
         nySpringBefore: '12:29 PM',
         nySpringAfter: '12:30 PM',

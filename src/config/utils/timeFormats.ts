@@ -59,7 +59,20 @@ export function dateTextToTimestamp(text?: string | null): number {
  */
 export function getTimeZone(): string | undefined {
   const name = /\(([^()]+)\)\s*$/.exec(new Date().toString())?.[1]?.trim();
-  return name || undefined;
+  if (!name) return undefined;
+  // Browsers write the zone out in full ("Eastern Standard Time"); rows have room for its
+  // short form only.
+  return name.includes(' ') ? (shortZoneName() ?? name) : name;
+}
+
+function shortZoneName(): string | undefined {
+  try {
+    return new Intl.DateTimeFormat('en-US', { timeZoneName: 'short' })
+      .formatToParts(new Date())
+      .find((part) => part.type === 'timeZoneName')?.value;
+  } catch {
+    return undefined;
+  }
 }
 
 /** A point in time given as a date, epoch milliseconds or a date text (a stored reminder's). */
