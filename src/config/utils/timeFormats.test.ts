@@ -224,7 +224,7 @@ describe('in several time zones', () => {
     ],
     [
       'Asia/Kolkata',
-      /^GMT+5:30$/,
+      /^GMT\+5:30$/,
       {
         nySpringBefore: '12:29 PM',
         nySpringAfter: '12:30 PM',
