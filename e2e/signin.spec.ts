@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { createAccount, freshEmail } from './support/accounts';
+import { createAccount, freshEmail, signIn } from './support/accounts';
 import { collectErrors, expectAccessible, phone, snap } from './support/phone';
 
 test.use(phone);
@@ -169,11 +169,7 @@ test('a reload keeps nothing secret in web storage and signs the user out', asyn
     }
   });
   await page.goto('/');
-  await getStarted(page).click();
-  await emailField(page).fill(account.email);
-  await getStarted(page).click();
-  await passwordField(page).fill(account.password);
-  await getStarted(page).click();
+  await signIn(page, account);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(tokens.length).toBeGreaterThan(0);
 
@@ -219,11 +215,7 @@ async function reconnect(page: Page) {
 test('a forced sign-out lands on Login with the address filled in', async ({ page }) => {
   const account = await createAccount({ tag: 'forced', onboarded: true });
   await page.goto('/');
-  await getStarted(page).click();
-  await emailField(page).fill(account.email);
-  await getStarted(page).click();
-  await passwordField(page).fill(account.password);
-  await getStarted(page).click();
+  await signIn(page, account);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
   // The admin panel's switch: the next token check fails, as a revoked session would.

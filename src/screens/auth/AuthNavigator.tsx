@@ -3,14 +3,14 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { buildSettings } from '../../config/buildSettings';
 import { AUTH_NAVIGATOR } from '../../services/navigation/routes';
 import type { RootState } from '../../state/rootReducer';
-import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
+import { RouteStack } from '../RouteStack';
+import { noSwipeBack, type StackRoute } from '../stackRoutes';
 import { useContainerBack } from '../../ui/platform/hardwareBack';
 import { navigationTheme } from '../navigationTheme';
 import { useScreenViewTracking } from '../useScreenViewTracking';
@@ -38,8 +38,6 @@ export const authRoutes: readonly StackRoute[] = [
     : []),
 ];
 
-const Stack = createNativeStackNavigator();
-
 /**
  * What a person who is not signed in sees, in a container of its own. After a forced sign-out
  * it opens on Login with the address filled in; a later change of that address does not move it.
@@ -59,17 +57,7 @@ export function AuthNavigator() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {authRoutes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options}
-            listeners={routeListeners(route)}
-          />
-        ))}
-      </Stack.Navigator>
+      <RouteStack routes={authRoutes} initialRouteName={initialRoute} />
     </NavigationContainer>
   );
 }

@@ -14,10 +14,10 @@ import { CText } from '../../ui/CText';
 import { PRIMARY_COLOR } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { DismissKeyboard } from '../../ui/forms/DismissKeyboard';
-import { FormTextInput } from '../../ui/forms/FormTextInput';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { ReadOnlyEmailField } from './ReadOnlyEmailField';
 
 export type ForgotPasswordParams = { email: string; emailSent: () => void };
 type Props = NativeStackScreenProps<ParamListBase, typeof AUTH_NAVIGATOR.ForgotPassword>;
@@ -52,14 +52,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
         <CText style={styles.title} accessibilityRole="header">
           {locStrings.ForgotPassword}
         </CText>
-        <FormTextInput
-          title={locStrings.Email}
-          placeholder={locStrings.EnterEmail}
-          text={email}
-          keyboard="email-address"
-          editable={false}
-          isValid
-        />
+        <ReadOnlyEmailField email={email} />
         <CText style={styles.text}>{locStrings.ResetPassword}</CText>
         <View style={styles.spacer} />
         <PrimaryButton text={locStrings.Submit} onPress={() => void submitEmail()} />

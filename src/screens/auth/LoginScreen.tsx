@@ -26,6 +26,7 @@ import { PopupBanner } from '../../ui/PopupBanner';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TermsAndConditionsFooter } from './TermsAndConditionsFooter';
+import { ReadOnlyEmailField } from './ReadOnlyEmailField';
 
 export type LoginParams = { email?: string } | undefined;
 type Props = NativeStackScreenProps<ParamListBase, typeof AUTH_NAVIGATOR.Login>;
@@ -109,14 +110,7 @@ export function LoginScreen({ navigation, route }: Props) {
           <CText style={styles.title} accessibilityRole="header">
             {locStrings.WelcomeBack}
           </CText>
-          <FormTextInput
-            title={locStrings.Email}
-            placeholder={locStrings.EnterEmail}
-            text={email}
-            keyboard="email-address"
-            editable={false}
-            isValid
-          />
+          <ReadOnlyEmailField email={email} />
           <View style={styles.gap} />
           <FormTextInput
             title={locStrings.Password}

@@ -27,6 +27,7 @@ import {
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { TermsAndConditionsFooter } from './TermsAndConditionsFooter';
+import { ReadOnlyEmailField } from './ReadOnlyEmailField';
 
 export type RegisterParams = { email: string };
 type Props = NativeStackScreenProps<ParamListBase, typeof AUTH_NAVIGATOR.Register>;
@@ -234,12 +235,8 @@ export function RegisterScreen({ route }: Props) {
         <CText style={styles.title} accessibilityRole="header">
           {locStrings.Welcome}
         </CText>
-        <FormTextInput
-          title={locStrings.Email}
-          placeholder={locStrings.EnterEmail}
-          text={email}
-          keyboard="email-address"
-          editable={false}
+        <ReadOnlyEmailField
+          email={email}
           isValid={f.isEmailValid}
           errorText={f.emailErrorMessage}
           showError={f.showEmailError}

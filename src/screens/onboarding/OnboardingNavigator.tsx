@@ -3,12 +3,12 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ON_BOARDING_NAVIGATOR, SESSION_NAVIGATOR } from '../../services/navigation/routes';
 import { SessionContainerScreen } from '../session/SessionContainer';
 import { SessionSummaryScreen } from '../session/SessionSummary';
-import { noSwipeBack, routeListeners, type StackRoute } from '../stackRoutes';
+import { RouteStack } from '../RouteStack';
+import { noSwipeBack, type StackRoute } from '../stackRoutes';
 import { useContainerBack } from '../../ui/platform/hardwareBack';
 import { navigationTheme } from '../navigationTheme';
 import { useScreenViewTracking } from '../useScreenViewTracking';
@@ -50,8 +50,6 @@ export const onboardingRoutes: readonly StackRoute[] = [
   },
 ];
 
-const Stack = createNativeStackNavigator();
-
 /** What a signed-in user sees until onboarding is finished: a container of its own. */
 export function OnboardingNavigator() {
   const container = useNavigationContainerRef<ParamListBase>();
@@ -64,17 +62,7 @@ export function OnboardingNavigator() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {onboardingRoutes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options}
-            listeners={routeListeners(route)}
-          />
-        ))}
-      </Stack.Navigator>
+      <RouteStack routes={onboardingRoutes} />
     </NavigationContainer>
   );
 }
