@@ -194,7 +194,7 @@ test.describe('at a common phone size', () => {
     expect(await historiesOf(account, DRIFT.session)).toHaveLength(1);
   });
 
-  test('finishing offline shows the offline summary without download or favourite', async ({
+  test('finishing offline shows the offline summary; back online the finish is uploaded once', async ({
     page,
     context,
   }) => {
@@ -223,11 +223,16 @@ test.describe('at a common phone size', () => {
     await expect(page.getByText('PRACTICE STREAK')).toBeVisible({ timeout: 20000 });
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByTestId('HomeTab')).toBeVisible();
+    // The home page sends what waits for upload when it loads, and again at every return to it.
+    await expect
+      .poll(() => historiesOf(account, SEEDS.session), { timeout: 20000 })
+      .toHaveLength(1);
+    await page.getByTestId('ProfileTab').click();
+    await page.getByTestId('HomeTab').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.waitForTimeout(2000);
+    expect(await historiesOf(account, SEEDS.session)).toHaveLength(1);
   });
-
-  // The pending finish goes up with the next home or list load; those screens are still
-  // placeholders in this build.
-  test.fixme('back online, the pending finish is uploaded once', async () => {});
 
   test('a downloaded list plays with the network cut', async ({ page, context }) => {
     test.setTimeout(120_000);
