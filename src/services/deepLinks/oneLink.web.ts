@@ -1,5 +1,6 @@
 import { buildSettings, originOf } from '../../config/buildSettings';
 import type { InviteLinkRequest, OneLinkPlatform } from './oneLink.types';
+import { appLinkOfPage } from './pageAppLink';
 
 /** One invite-link request as the web build answered it. */
 export type RecordedInviteLink = InviteLinkRequest & { link?: string; error?: string };
@@ -22,8 +23,8 @@ declare global {
   var __velumoOneLink: OneLinkWebHooks | undefined;
 }
 
-// There is no attribution SDK in a browser: invite links are built here in the OneLink form,
-// and links reach the app only through the hooks that tests call.
+// There is no attribution SDK in a browser: invite links are built here in the OneLink form.
+// App links come from the page address ("/session/1?listId=2"), and from the hooks tests call.
 const recording: OneLinkRecording = { templateId: undefined, inviteLinks: [] };
 const deepLinkCallbacks = new Set<(result: unknown) => void>();
 const appLinkListeners = new Set<(url: string) => void>();
@@ -46,6 +47,28 @@ export function getOneLinkHooks(): OneLinkWebHooks {
 export function clearOneLinkRecording(): void {
   recording.templateId = undefined;
   recording.inviteLinks.length = 0;
+}
+
+const hasPage = typeof window !== 'undefined' && typeof window.history?.replaceState === 'function';
+
+/**
+ * The app link the page address names, taken once: the address goes back to the app's root, so
+ * a later reload does not open the same content again.
+ */
+function takePageLink(): string | null {
+  if (!hasPage) return null;
+  const link = appLinkOfPage(window.location.pathname, window.location.search);
+  if (link === undefined) return null;
+  window.history.replaceState(window.history.state, '', '/');
+  return link;
+}
+
+// The address changing while the page stays (back and forward) is a link arriving as the app runs.
+if (hasPage) {
+  window.addEventListener('popstate', () => {
+    const link = takePageLink();
+    if (link !== null) hooks.openAppLink(link);
+  });
 }
 
 function buildInviteLink({ channel, userParams }: InviteLinkRequest): string {
@@ -82,8 +105,7 @@ export const oneLinkPlatform = {
       throw error;
     }
   },
-  // The page's own address is the web build's navigation, not an app link.
-  getInitialAppLink: async () => null,
+  getInitialAppLink: async () => takePageLink(),
   onAppLink: (listener) => {
     appLinkListeners.add(listener);
     return () => appLinkListeners.delete(listener);
