@@ -48,6 +48,7 @@ export function DoshaScoreRow({ item, onImageLoaded }: DoshaScoreRowProps) {
               progress={scoreProgress(item.score, item.maxScore)}
               color={doshaColor(item.dosha?.name)}
               containerStyle={styles.track}
+              accessibilityLabel={name}
             />
           </View>
         </View>

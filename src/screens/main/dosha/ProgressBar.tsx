@@ -8,6 +8,8 @@ export type ProgressBarProps = {
   color: string;
   /** The track's style; it may replace the track colour. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the bar. */
+  accessibilityLabel?: string;
 };
 
 function clamped(progress: number): number {
@@ -15,12 +17,18 @@ function clamped(progress: number): number {
 }
 
 /** A rounded track with a fill from the left, as long as the progress. */
-export function ProgressBar({ progress = 1, color, containerStyle }: ProgressBarProps) {
+export function ProgressBar({
+  progress = 1,
+  color,
+  containerStyle,
+  accessibilityLabel,
+}: ProgressBarProps) {
   const share = clamped(progress);
   return (
     <View
       style={[styles.track, containerStyle]}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
     >
       <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />
