@@ -5,13 +5,13 @@ import {
 } from '../../../services/navigation/routes';
 import type { StackRoute } from '../../stackRoutes';
 import { LibraryCategoryScreen } from '../category/LibraryCategoryScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ForYouScreen } from '../foryou/ForYouScreen';
 import { DownloadsScreen } from '../lists/DownloadsScreen';
 import { sessionRoutes } from './sessionRoutes';
 import { TabStack } from './TabStack';
 
 export const forYouRoutes: readonly StackRoute[] = [
-  { name: FOR_YOU_NAVIGATOR.ForYou, component: PlaceholderScreen },
+  { name: FOR_YOU_NAVIGATOR.ForYou, component: ForYouScreen },
   sessionRoutes.SessionListOverview,
   sessionRoutes.SessionContainer,
   sessionRoutes.SessionSummary,
