@@ -150,6 +150,11 @@ test.describe('at 412 x 915', () => {
     await later.click();
 
     await expect(page.getByTestId('HomeTab')).toBeVisible();
+    const goToFavorites = page.getByRole('button', { name: 'GO TO FAVORITES' });
+    await expect(goToFavorites).toBeVisible();
+    await snap(page, 'home-favourites-banner');
+    await goToFavorites.click();
+    await expect(page.getByTestId('ProfileTab')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('a restart before the last answer starts onboarding again; after it, the main tabs open', async ({
