@@ -4,6 +4,7 @@ import { FilterType } from '../../../../data/contentEnums';
 import { CText } from '../../../../ui/CText';
 import { MIDNIGHT_COLOR, SUNSHINE_COLOR, SUNSHINE_LIGHT_COLOR } from '../../../../ui/colors';
 import { Fonts } from '../../../../ui/fonts';
+import { switchThumbProps } from './platform/switchColors';
 import { useSelectionChange } from './useSelectionChange';
 import { useAllFilters, type HeldFilterRecord } from './useSelectedFilters';
 import { useToggleFilter } from './useToggleFilter';
@@ -23,7 +24,7 @@ function DurationOption({ filter, onFilterPressed }: OptionProps) {
         value={filter.selected === true}
         onValueChange={() => toggle(filter)}
         trackColor={{ false: SUNSHINE_LIGHT_COLOR, true: SUNSHINE_COLOR }}
-        thumbColor={MIDNIGHT_COLOR}
+        {...switchThumbProps(MIDNIGHT_COLOR)}
         style={styles.switch}
       />
       <CText style={styles.name}>{filter.name}</CText>

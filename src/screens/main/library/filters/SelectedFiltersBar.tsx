@@ -11,6 +11,7 @@ export function SelectedFiltersBar({ onFilterPressed }: { onFilterPressed: () =>
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.strip}
     >
       <FilterButton onPress={onFilterPressed} />
@@ -22,5 +23,7 @@ export function SelectedFiltersBar({ onFilterPressed }: { onFilterPressed: () =>
 }
 
 const styles = StyleSheet.create({
+  // The strip keeps to the room above the raised panel, whatever the layer's height.
+  bar: { flexGrow: 0, height: 60 },
   strip: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
 });
