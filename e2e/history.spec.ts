@@ -10,7 +10,7 @@ test.use({ ...phone, timezoneId: 'America/New_York' });
 
 // 16:05 in New York on 14 March 2024. The zone's name is that of the device's time now.
 const LAST_END = Date.UTC(2024, 2, 14, 20, 5);
-const ZONE = 'Eastern (Standard|Daylight) Time';
+const ZONE = 'E[SD]T';
 const openHistory = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: /Your Journey So Far/ }).click();
 
