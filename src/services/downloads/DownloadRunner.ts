@@ -12,7 +12,8 @@ import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { locStrings } from '../../strings/locStrings';
 import { Analytics, UserActionType } from '../analytics/Analytics';
-import { navigate } from '../navigation/navigationRef';
+import { navigateToRoute } from '../navigation/navigateToRoute';
+import { getNavigationRef } from '../navigation/navigationRef';
 import { PROFILE_NAVIGATOR } from '../navigation/routes';
 import {
   DOWNLOAD_STATUS,
@@ -511,7 +512,11 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
             { text: locStrings.Dismiss },
             {
               text: locStrings.NotEnoughSpaceGoToDownloads,
-              onPress: () => navigate(PROFILE_NAVIGATOR.Downloads),
+              // Through the tab that holds the route: the library stack lacks it.
+              onPress: () => {
+                const navigation = getNavigationRef();
+                if (navigation) navigateToRoute(navigation, PROFILE_NAVIGATOR.Downloads);
+              },
             },
           ],
           undefined,
