@@ -111,6 +111,7 @@ test.describe('at 412 x 915', () => {
     const discover = page.getByRole('button', { name: 'Discover Velumo' });
     await expect(discover).toBeVisible({ timeout: 60_000 });
     await snap(page, 'first-practice-summary');
+    await expectAccessible(page, 'first practice summary');
     await discover.click();
     await expect(page.getByTestId('HomeTab')).toBeVisible();
     await expect(page.getByText('Take a moment')).toHaveCount(0);
@@ -153,6 +154,7 @@ test.describe('at 412 x 915', () => {
     const goToFavorites = page.getByRole('button', { name: 'GO TO FAVORITES' });
     await expect(goToFavorites).toBeVisible();
     await snap(page, 'home-favourites-banner');
+    await expectAccessible(page, 'home with the favourites banner');
     await goToFavorites.click();
     await expect(page.getByTestId('ProfileTab')).toHaveAttribute('aria-selected', 'true');
   });

@@ -6,6 +6,8 @@ import { AccountService } from '../../../services/account';
 import { Analytics } from '../../../services/analytics/Analytics';
 import type { SurveyRecord } from '../../../services/cms/records';
 import { DoshaService } from '../../../services/dosha';
+import { action } from '../../../state/Action';
+import { ActionTypes } from '../../../state/ActionTypes';
 import { loadDoshaQuizAction } from '../../../state/actions/doshaActions';
 import type { AlertButton } from '../../../state/actions/uiActions';
 import { DoshaQuizModal } from './DoshaQuizModal';
@@ -171,6 +173,29 @@ describe('DoshaQuizModal', () => {
     fireEvent.press(button('Next'));
     expect(screen.getByRole('radio', { name: 'Answer B', checked: true })).toBeTruthy();
     expect(button('Submit')).toBeEnabled();
+  });
+
+  it('stored answers that arrive after a choice add to it and never undo it', async () => {
+    const { store } = await openQuiz(2);
+    choose('Answer B');
+    act(() => {
+      store.dispatch(
+        action(ActionTypes.LOAD_DOSHA_QUIZ_ANSWERS, [
+          { id: 'q1', answerId: 'q1a', value: 'a' },
+          { id: 'q2', answerId: 'q2c', value: 'c' },
+        ]),
+      );
+    });
+    expect(screen.getByRole('radio', { name: 'Answer B', checked: true })).toBeTruthy();
+    expect(button('Next')).toBeEnabled();
+    fireEvent.press(button('Next'));
+    expect(screen.getByRole('radio', { name: 'Answer C', checked: true })).toBeTruthy();
+    fireEvent.press(button('Submit'));
+    await pressAlert(store, 'Submit');
+    expect(submit).toHaveBeenCalledWith([
+      { questionId: 'q1', value: 'b', surveyId: 'quiz-1' },
+      { questionId: 'q2', value: 'c', surveyId: 'quiz-1' },
+    ]);
   });
 
   it('a quiz that failed to load shows the error view, and its retry loads it again', async () => {

@@ -64,13 +64,14 @@ export function DoshaQuizModal({ visible = false, handleVisible = () => {} }: Do
   const insets = getSafeAreaInsets();
 
   const [pageIndex, setPageIndex] = useState(0);
-  // Replaced by the slice's answers whenever those change; during the drawing, so the page
-  // drawn with them already sees them.
+  // Takes the slice's answers whenever those change, during the drawing, so the page drawn
+  // with them already sees them. A choice made here wins: a load of the stored answers that
+  // ends after the user chose (the offer starts one each time it is drawn) loses nothing.
   const [answers, setAnswers] = useState(() => answersOf(dosha.answers));
   const [heldAnswers, setHeldAnswers] = useState(dosha.answers);
   if (heldAnswers !== dosha.answers) {
     setHeldAnswers(dosha.answers);
-    setAnswers(answersOf(dosha.answers));
+    setAnswers({ ...answersOf(dosha.answers), ...answers });
   }
 
   const questionCount = quiz?.questions.length ?? 0;
