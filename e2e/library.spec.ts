@@ -135,6 +135,29 @@ test.describe('downloads', () => {
   });
 });
 
+test.describe('my programs', () => {
+  test('the continue lane leads to the programs in progress, which open their overview', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = collectErrors(page);
+    // The demo user is halfway through a program (read only here).
+    await signInToHome(page, demoAccount);
+    await shown(page, 'Continue').click({ timeout: 20000 });
+    await expect(page.getByRole('heading', { name: 'My Programs' })).toBeVisible();
+    const program = shown(page, 'Foundations of Stillness');
+    await expect(program).toBeVisible({ timeout: 20000 });
+    await expect(
+      page.getByText('PROGRAM', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await snapBoth(page, 'my-programs');
+    await expectAccessible(page, 'my programs');
+    await program.click();
+    await expect(page.getByRole('heading', { name: 'My Programs' })).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('library and filters', () => {
   test('the purchases row opens its grid; a category row opens the category', async ({ page }) => {
     test.setTimeout(120_000);
