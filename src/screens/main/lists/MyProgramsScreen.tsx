@@ -12,7 +12,8 @@ import { ActivityOverlay } from '../../../ui/ActivityOverlay';
 import { PRIMARY_COLOR } from '../../../ui/colors';
 import { OfflineView } from '../../../ui/OfflineView';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { openListTile, type TileList } from './openListTile';
+import { heldLists } from './heldLists';
+import { openListTile } from './openListTile';
 import { ProgramGrid } from './ProgramGrid';
 
 /** The programs the user is working through. */
@@ -24,13 +25,7 @@ export function MyProgramsScreen() {
   const { myPrograms, listsSource, myProgramsIsBusy } = useSelector(
     (state: RootState) => state.listReducer,
   );
-  const programs = useMemo(
-    () =>
-      myPrograms
-        .map((id) => listsSource[String(id)] as TileList | undefined)
-        .filter((list) => list !== undefined),
-    [myPrograms, listsSource],
-  );
+  const programs = useMemo(() => heldLists(myPrograms, listsSource), [myPrograms, listsSource]);
 
   // Loads on opening and on every change of the offline flag, going offline included.
   const held = useRef(programs.length);

@@ -8,20 +8,15 @@ import { locStrings } from '../../../strings';
 import { PRIMARY_COLOR } from '../../../ui/colors';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { ListGrid } from './ListGrid';
-import { openListTile, type TileList } from './openListTile';
+import { heldLists } from './heldLists';
+import { openListTile } from './openListTile';
 
 /** The lists the user bought in the older product, in the order of the home page's lane. */
 export function PurchasedScreen() {
   const navigation = useNavigation();
   const purchases = useSelector((state: RootState) => state.listReducer.purchases);
   const listsSource = useSelector((state: RootState) => state.listReducer.listsSource);
-  const lists = useMemo(
-    () =>
-      purchases
-        .map((id) => listsSource[String(id)] as TileList | undefined)
-        .filter((list) => list !== undefined),
-    [purchases, listsSource],
-  );
+  const lists = useMemo(() => heldLists(purchases, listsSource), [purchases, listsSource]);
   return (
     <View style={styles.screen}>
       <ScreenHeader title={locStrings.PurchasedMeditations} />
