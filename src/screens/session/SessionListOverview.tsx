@@ -135,7 +135,7 @@ export function SessionListOverviewScreen({ route }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="list-overview">
       <FlatList
         data={sessions}
         keyExtractor={(session, index) => session.id ?? `session-${index}`}

@@ -15,6 +15,7 @@ import { MIDNIGHT_COLOR, PRIMARY_COLOR } from '../../../ui/colors';
 import { ErrorView } from '../../../ui/ErrorView';
 import { OfflineView } from '../../../ui/OfflineView';
 import type { ContentNavigation } from '../sections/openContent';
+import { markHomeOpened } from '../sections/pageMarks';
 import { SectionsView } from '../sections/SectionsView';
 import { useFirstName } from '../sections/useFirstName';
 import { HomeFavPopup } from './HomeFavPopup';
@@ -41,6 +42,7 @@ export function HomeScreen() {
   );
 
   useEffect(() => {
+    markHomeOpened();
     firstFocus.current = true;
     load(true);
     const offFocus = navigation.addListener('focus', () => {

@@ -10,7 +10,7 @@ import { CTABlock } from '../category/CTABlock';
 import { CollectionSectionView } from './CollectionSectionView';
 import { ContinueSectionView } from './ContinueSectionView';
 import { DoshaHeaderView } from './DoshaHeaderView';
-import { markFirstSection } from './firstSectionMark';
+import { markFirstSection } from './pageMarks';
 import { ProgramSectionView } from './ProgramSectionView';
 import { PurchasesSectionView } from './PurchasesSectionView';
 import { RecentlyPlayedSectionView } from './RecentlyPlayedSectionView';

@@ -68,6 +68,8 @@ export function SessionRow({
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ selected }}
+        // The web has no selected state for a button: the next session is the current step.
+        {...(selected ? CURRENT_STEP : null)}
       >
         {displayIndex ? <CText style={styles.position}>{index + 1}</CText> : null}
         <View style={styles.texts}>
@@ -99,6 +101,8 @@ export function SessionRow({
     </View>
   );
 }
+
+const CURRENT_STEP = { 'aria-current': 'step' } as object;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 20 },

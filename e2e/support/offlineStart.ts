@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+import { tokensOf, type Account } from './accounts';
+
+/**
+ * Starts the app again as it starts on a phone without a connection: with the stored session
+ * (the web build keeps credentials in memory only, so the record is written back in the form an
+ * update of the app takes over), the browser reporting no network and the stand-ins out of reach.
+ * The page's own files still load.
+ */
+export async function startAgainOffline(page: Page, account: Account) {
+  const tokens = await tokensOf(account);
+  await page.evaluate(
+    ({ account, tokens }) => {
+      localStorage.setItem(
+        'Session',
+        JSON.stringify({
+          isLogged: true,
+          token: tokens.accessToken,
+          refreshToken: tokens.refreshToken,
+          tokenExpiration: Date.now() + tokens.expiresIn * 1000,
+          user: {
+            id: account.id,
+            first_name: account.firstName,
+            last_name: '',
+            email: account.email,
+            surveyCompleted: true,
+          },
+        }),
+      );
+    },
+    { account, tokens },
+  );
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+  });
+  await page.route(/:4010\//, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+}
