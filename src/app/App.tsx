@@ -14,9 +14,11 @@ import { PRIMARY_COLOR } from '../ui/colors';
 import { isKitPageRequested } from '../ui/isKitPageRequested';
 import { useAppFonts } from '../ui/useAppFonts';
 import { AppRoot } from './AppRoot';
+import { installBenchHooks } from './platform/benchHooks';
 import { installTestHooks } from './platform/testHooks';
 
 installTestHooks(store.getState);
+installBenchHooks();
 
 /** The root component: splash, status bar and safe area around the app's content. */
 export function App() {

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { createAccount, signIn } from './support/accounts';
+import { startAgainOffline } from './support/offlineStart';
+import { phone } from './support/phone';
+
+// Figures of a second start with the home page in the database, offline, in the web build, and
+// of the database work behind it. Run with `npm run bench` (see README); nothing is asserted.
+
+const STARTS = 5;
+const READS = 10;
+const SAVES = 5;
+const PAGE_ROWS = 200;
+const FRAME_MS = 1000 / 60;
+
+test.use(phone);
+
+const greeting = (page: Page) =>
+  page.getByTestId('home-screen').getByRole('heading', { name: /^Good / });
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** The home's opening and first section, from the page's performance marks. */
+function marksOf(page: Page) {
+  return page.evaluate(() => {
+    const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+    return { opened: at('velumo:home-opened'), firstSection: at('velumo:first-section') };
+  });
+}
+
+test('second start offline: the home from the database, and page saves', async ({ page }) => {
+  const account = await createAccount({ tag: 'bench', firstName: 'Bea', onboarded: true });
+  await page.goto('/');
+  await signIn(page, account);
+  await expect(greeting(page)).toBeVisible({ timeout: 30_000 });
+  // The first start stores the page while drawing it.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+
+  const homeToSection: number[] = [];
+  const loadToSection: number[] = [];
+  for (let run = 0; run < STARTS; run++) {
+    await startAgainOffline(page, account);
+    await expect(greeting(page)).toBeVisible({ timeout: 30_000 });
+    await expect.poll(async () => (await marksOf(page)).firstSection).not.toBeNaN();
+    const { opened, firstSection } = await marksOf(page);
+    homeToSection.push(firstSection - opened);
+    loadToSection.push(firstSection);
+  }
+
+  // The raw read runs once the start-up's own database work has settled.
+  await page.waitForTimeout(3000);
+  const reads: number[] = [];
+  let rows = 0;
+  for (let i = 0; i < READS; i++) {
+    const read = await page.evaluate(() => globalThis.__velumoBench!.rawHomeRead());
+    reads.push(read.ms);
+    rows = read.rows;
+  }
+
+  const saves = { batch: [] as number[], rows: [] as number[] };
+  for (let i = 0; i < SAVES; i++) {
+    for (const mode of ['batch', 'rows'] as const) {
+      const saved = await page.evaluate(
+        ([count, how]) => globalThis.__velumoBench!.savePage(count, how),
+        [PAGE_ROWS, mode] as const,
+      );
+      saves[mode].push(saved.ms);
+    }
+  }
+
+  const first = median(homeToSection);
+  const raw = median(reads);
+  const aim = 2 * raw + FRAME_MS;
+  const batch = median(saves.batch);
+  const byRow = median(saves.rows);
+  const lines = [
+    `Second start offline, home page from the database (median of ${STARTS} starts):`,
+    `  home screen opened -> first section drawn   ${ms(first)}`,
+    `  page navigation    -> first section drawn   ${ms(median(loadToSection))}`,
+    `  raw read of the same ${rows} rows (median of ${READS})   ${ms(raw)}`,
+    `  aim: first section within 2 x raw read + one frame = ${ms(aim)}: ${first <= aim ? 'met' : 'not met'}`,
+    `Save of a ${PAGE_ROWS}-row page (median of ${SAVES}):`,
+    `  one batch     ${ms(batch)}`,
+    `  row by row    ${ms(byRow)}`,
+    `  batch is ${(byRow / batch).toFixed(1)} x faster (aim: at least 10 x): ${byRow >= 10 * batch ? 'met' : 'not met'}`,
+  ];
+  console.log(`\n${lines.join('\n')}\n`);
+});
