@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locStrings } from '../../../strings';
@@ -15,9 +15,18 @@ export type HomeGreetingHeaderProps = { username?: string };
 export function HomeGreetingHeader({ username = '' }: HomeGreetingHeaderProps) {
   const navigation = useNavigation();
   const animation = useRef<LottieViewHandle>(null);
+  // Drawn again at each focus, so a return after hours greets by the hour of the return.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { word, animation: source } = greetingFor(new Date().getHours());
 
-  useEffect(() => navigation.addListener('focus', () => animation.current?.play()), [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        redraw();
+        animation.current?.play();
+      }),
+    [navigation],
+  );
 
   return (
     <View style={styles.header}>
