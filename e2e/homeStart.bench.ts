@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createAccount, signIn } from './support/accounts';
 import { startAgainOffline } from './support/offlineStart';
+import { localEnv } from './support/localEnv';
 import { phone } from './support/phone';
 
 // Figures of a second start with the home page in the database, offline, in the web build, and
@@ -12,6 +13,7 @@ const READS = 10;
 const SAVES = 5;
 const PAGE_ROWS = 200;
 const FRAME_MS = 1000 / 60;
+const homePageId = localEnv().EXPO_PUBLIC_CMS_HOME_PAGE_ID as string;
 
 test.use(phone);
 
@@ -92,4 +94,71 @@ test('second start offline: the home from the database, and page saves', async (
     `  batch is ${(byRow / batch).toFixed(1)} x faster (aim: at least 10 x): ${byRow >= 10 * batch ? 'met' : 'not met'}`,
   ];
   console.log(`\n${lines.join('\n')}\n`);
+});
+
+/** The home page as the stand-in CMS answers it, its sections repeated until there are `count`. */
+async function longHomePage(page: Page, homePageId: string, count: number) {
+  await page.route(/:4010\/cms\/graphql\//, async (route) => {
+    const query = (route.request().postDataJSON() as { query?: string } | null)?.query ?? '';
+    if (!query.includes('AppPageViewModel') || !query.includes(homePageId)) {
+      await route.fallback();
+      return;
+    }
+    const response = await route.fetch();
+    const body = (await response.json()) as {
+      data: { AppPageViewModel: { content: { contentId: string }[] } };
+    };
+    const sections = body.data.AppPageViewModel.content;
+    const repeated = Array.from({ length: count }, (_, index) => {
+      const section = sections[index % sections.length]!;
+      // Each copy a section of its own, as the CMS would number it.
+      const suffix = index.toString(16).padStart(3, '0');
+      return { ...section, contentId: `${section.contentId.slice(0, -3)}${suffix}` };
+    });
+    body.data.AppPageViewModel.content = repeated;
+    await route.fulfill({ response, json: body });
+  });
+}
+
+test('a home of 30 sections scrolled from top to bottom: frames drawn and dropped', async ({
+  page,
+}) => {
+  const account = await createAccount({ tag: 'bench-scroll', onboarded: true });
+  await longHomePage(page, homePageId, 30);
+  await page.goto('/');
+  await signIn(page, account);
+  await expect(greeting(page)).toBeVisible({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+
+  // Frame times while the page is wheeled down a screen at a time, then to its end.
+  await page.evaluate(() => {
+    const frames: number[] = [];
+    let last = performance.now();
+    const tick = (now: number) => {
+      frames.push(now - last);
+      last = now;
+      (globalThis as { __frames?: number[] }).__frames = frames;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 60; step++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  const frames = await page.evaluate(() => (globalThis as { __frames?: number[] }).__frames ?? []);
+  const during = frames.slice(1);
+  const dropped = during.filter((interval) => interval > 1.5 * FRAME_MS).length;
+  const drawn = await page.getByTestId('home-screen').getByRole('button').count();
+  console.log(
+    [
+      '',
+      `Home of 30 sections, scrolled by 60 wheel steps of 300 px:`,
+      `  frames ${during.length}, dropped (longer than 1.5 frames) ${dropped}, longest ${ms(Math.max(...during))}, median ${ms(median(during))}`,
+      `  buttons in the page at the end ${drawn} (the list draws the sections near the screen)`,
+      '',
+    ].join('\n'),
+  );
 });
