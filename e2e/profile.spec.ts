@@ -136,6 +136,42 @@ test.describe('profile', () => {
   });
 });
 
+test.describe('profile from the favorites link', () => {
+  test.use(phone);
+
+  test('the link scrolls the grid to the favorites once', async ({ page }) => {
+    const account = await createAccount({ tag: 'profile-link', onboarded: true });
+    await seedFavorites(account);
+    await page.goto('/');
+    await signIn(page, account);
+    await expect(page.getByText(/^Good (Morning|Afternoon|Evening)/)).toBeVisible({
+      timeout: 20000,
+    });
+    const openLink = () =>
+      page.evaluate(() => globalThis.__velumoOneLink?.openAppLink('velumo://favorites'));
+    await openLink();
+
+    // The first row of favorites 60 points below the top, the title above it in view.
+    const title = page.getByText('Favorites', { exact: true });
+    await expect(title).toBeInViewport();
+    const firstTile = page.getByRole('button', { name: /^(Noting Thoughts|Following the Breath)/ });
+    await expect
+      .poll(async () => Math.round((await firstTile.first().boundingBox())?.y ?? 0))
+      .toBe(60);
+    await shot(page, 'favorites-link');
+
+    // A second link in the same run leaves the scroll position alone.
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, -3000);
+    await expect(page.getByText(`Well on your way, ${account.firstName}`)).toBeInViewport();
+    await page.getByTestId('HomeTab').click();
+    await openLink();
+    await expect(page.getByText(`Well on your way, ${account.firstName}`)).toBeInViewport();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(`Well on your way, ${account.firstName}`)).toBeInViewport();
+  });
+});
+
 test.describe('profile offline', () => {
   test.use(phone);
 

@@ -9,7 +9,7 @@ import { action } from '../../../state/Action';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { FavoriteItem, UserStats } from '../../../state/slices/userReducer';
 import { createAppStore } from '../../../state/store';
-import { ProfileScreen } from './ProfileScreen';
+import { ProfileScreen, resetFavoritesScroll } from './ProfileScreen';
 
 jest.mock('../../../services/userData', () => ({
   ...jest.requireActual('../../../services/userData'),
@@ -222,23 +222,56 @@ describe('ProfileScreen', () => {
     });
   });
 
-  it('scrolls to the favorites once per app run, when the link finds favorites', async () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
-    const { navigation } = openProfile(signedInStore(), { goToFav: true });
-    await screen.findByText(/haven't saved any practices/);
-    expect(scrollToIndex).not.toHaveBeenCalled();
+  describe('the link to the favorites', () => {
+    let scrollToOffset: jest.SpyInstance;
+    beforeEach(() => {
+      resetFavoritesScroll();
+      scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation();
+    });
+    const headerLaidOut = (height: number) =>
+      fireEvent(screen.getByTestId('profile-header'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height } },
+      });
 
-    loadFavoritesAsync.mockResolvedValue(favorites(4));
-    act(() => navigation.navigate('Settings'));
-    act(() => navigation.goBack());
-    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(1));
-    expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, viewOffset: 60 });
+    it('scrolls once per app run, when it finds favorites', async () => {
+      const { navigation } = openProfile(signedInStore(), { goToFav: true });
+      await screen.findByText(/haven't saved any practices/);
+      headerLaidOut(900);
+      expect(scrollToOffset).not.toHaveBeenCalled();
 
-    act(() => navigation.navigate('Settings'));
-    act(() => navigation.goBack());
-    await waitFor(() => expect(loadFavoritesAsync).toHaveBeenCalledTimes(3));
-    await act(async () => {});
-    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+      loadFavoritesAsync.mockResolvedValue(favorites(4));
+      act(() => navigation.navigate('Settings'));
+      act(() => navigation.goBack());
+      // The first row 60 points below the grid's top edge, the title above it in view.
+      await waitFor(() => expect(scrollToOffset).toHaveBeenCalledTimes(1));
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 840, animated: false });
+
+      act(() => navigation.navigate('Settings'));
+      act(() => navigation.goBack());
+      await waitFor(() => expect(loadFavoritesAsync).toHaveBeenCalledTimes(3));
+      await act(async () => {});
+      headerLaidOut(900);
+      expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    });
+
+    it('on a first opening waits for the header to show the statistics', async () => {
+      let answer: (value: never) => void = () => {};
+      loadStatsAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      loadFavoritesAsync.mockResolvedValue(favorites(4));
+      openProfile(signedInStore(), { goToFav: true });
+      await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull());
+      headerLaidOut(600);
+
+      await act(async () => answer({ userId: 7, ...stats(2, 3, 4) } as never));
+      await screen.findByText('List L0');
+      await waitFor(() => expect(loadFavoritesAsync).toHaveBeenCalledTimes(1));
+      await act(async () => {});
+      // Measured with the spinner: the header is about to grow.
+      expect(scrollToOffset).not.toHaveBeenCalled();
+
+      headerLaidOut(1000);
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 940, animated: false });
+    });
   });
 
   describe('a first load that fails', () => {

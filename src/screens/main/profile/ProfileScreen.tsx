@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getSafeAreaInsets } from '../../../config/Utils';
@@ -27,6 +27,11 @@ type ProfileParams = { goToFav?: boolean } | undefined;
 
 // Once per app run, whichever profile screen did it and whoever is signed in.
 let scrolledToFavorites = false;
+
+/** Starts the app run's scroll to the favorites over; for tests, which share one module. */
+export function resetFavoritesScroll(): void {
+  scrolledToFavorites = false;
+}
 
 const FAVORITES_VIEW_OFFSET = 60;
 
@@ -62,6 +67,29 @@ export function ProfileScreen() {
   const { isConnected } = useNetInfo();
   const view = profileView(user, hasStats, isConnected === false);
 
+  // The first row of favorites stands right under the header, so the scroll goes by the header's
+  // own height, measured once it shows the statistics: the grid's cell offsets are measured
+  // before the header grows, and the web's list never measures them again.
+  const busy = view === 'busy';
+  const header = useRef({ height: 0, busy: true });
+  const headerBusy = useRef(busy);
+  headerBusy.current = busy;
+  const scrollPending = useRef(false);
+  const scrollToFavorites = useCallback(() => {
+    if (!scrollPending.current || header.current.busy || header.current.height <= 0) return;
+    scrollPending.current = false;
+    scrolledToFavorites = true;
+    const offset = Math.max(0, header.current.height - FAVORITES_VIEW_OFFSET);
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  }, []);
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      header.current = { height: event.nativeEvent.layout.height, busy: headerBusy.current };
+      scrollToFavorites();
+    },
+    [scrollToFavorites],
+  );
+
   // The focus step reads the state and the parameters as they are when it runs.
   const store = useStore<RootState>();
   const params = useRef<ProfileParams>(undefined);
@@ -72,10 +100,10 @@ export function ProfileScreen() {
         await dispatch(loadProfileAction(!statsHeld(store.getState())));
         const items = store.getState().userReducer.favoriteItems;
         if (params.current?.goToFav !== true || scrolledToFavorites || items.length === 0) return;
-        listRef.current?.scrollToIndex({ index: 0, viewOffset: FAVORITES_VIEW_OFFSET });
-        scrolledToFavorites = true;
+        scrollPending.current = true;
+        scrollToFavorites();
       })();
-    }, [dispatch, store]),
+    }, [dispatch, store, scrollToFavorites]),
   );
 
   // The offline view has no button of its own: coming back online loads again.
@@ -95,7 +123,6 @@ export function ProfileScreen() {
     void dispatch(loadFavoritesPageAction(favoritesPage + 1));
   };
 
-  const busy = view === 'busy';
   const showEmpty = !busy && !favoritesIsBusy;
   return (
     <View style={[styles.screen, { paddingTop: getSafeAreaInsets().top }]}>
@@ -107,7 +134,11 @@ export function ProfileScreen() {
         <FavoritesGrid
           listRef={listRef}
           data={favoriteItems}
-          ListHeaderComponent={<ProfileHeader isBusy={busy} />}
+          ListHeaderComponent={
+            <View onLayout={onHeaderLayout} testID="profile-header">
+              <ProfileHeader isBusy={busy} />
+            </View>
+          }
           ListEmptyComponent={showEmpty ? <FavoritesEmptyView /> : null}
           onEndReached={onEndReached}
         />
