@@ -9,7 +9,7 @@ import { action } from '../../../state/Action';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { HeldList } from '../../../state/contentShapes';
 import { createAppStore } from '../../../state/store';
-import { renderInStack } from '../profile/__fixtures__/renderInStack';
+import { renderInStack, standIns } from '../../../../test/renderInStack';
 import { downloadTileTexts } from './DownloadTile';
 import { DownloadsScreen } from './DownloadsScreen';
 
@@ -47,13 +47,15 @@ async function open(records: DownloadFile[], lists: HeldList[] = [program, singl
   const store = createAppStore();
   for (const list of lists) store.dispatch(action(ActionTypes.LOAD_LIST_SUCCESS, list));
   const view = renderInStack(
-    'Downloads',
-    () => (
-      <DownloadManagerProvider>
-        <DownloadsScreen />
-      </DownloadManagerProvider>
-    ),
-    { below: ['Settings'], routes: ['SessionListOverview', 'LibraryTab'], store },
+    {
+      Downloads: () => (
+        <DownloadManagerProvider>
+          <DownloadsScreen />
+        </DownloadManagerProvider>
+      ),
+      ...standIns(['SessionListOverview', 'LibraryTab']),
+    },
+    { below: ['Settings'], store, downloadManager: false },
   );
   // The manager reads its stored records.
   await act(() => jest.advanceTimersByTimeAsync(50));

@@ -9,7 +9,7 @@ import { action } from '../../../state/Action';
 import { ActionTypes } from '../../../state/ActionTypes';
 import type { HeldList } from '../../../state/contentShapes';
 import { createAppStore } from '../../../state/store';
-import { renderInStack } from '../profile/__fixtures__/renderInStack';
+import { renderInStack, standIns } from '../../../../test/renderInStack';
 import { listTypeLabel } from './ListTile';
 import { MyProgramsScreen } from './MyProgramsScreen';
 import { PurchasedScreen } from './PurchasedScreen';
@@ -53,7 +53,10 @@ describe('PurchasedScreen', () => {
     store.dispatch(
       action(ActionTypes.SET_PURCHASES, [{ id: 'a' }, { id: 'missing' }, { id: 'b' }]),
     );
-    renderInStack('Purchased', PurchasedScreen, { below: ['Library'], routes, store });
+    renderInStack(
+      { Purchased: PurchasedScreen, ...standIns(routes) },
+      { below: ['Library'], store, downloadManager: false },
+    );
     expect(screen.getByRole('header', { name: 'Purchased Meditations' })).toBeTruthy();
     expect(
       screen
@@ -74,7 +77,10 @@ describe('PurchasedScreen', () => {
   ])('%s', (_case, held, route) => {
     const store = storeWith([held]);
     store.dispatch(action(ActionTypes.SET_PURCHASES, [{ id: 'a' }]));
-    const view = renderInStack('Purchased', PurchasedScreen, { below: ['Home'], routes, store });
+    const view = renderInStack(
+      { Purchased: PurchasedScreen, ...standIns(routes) },
+      { below: ['Home'], store, downloadManager: false },
+    );
     fireEvent.press(screen.getByRole('button', { name: 'List a' }));
     expect(view.currentRoute()).toBe(route);
   });
@@ -92,11 +98,10 @@ describe('PurchasedScreen', () => {
 
 describe('MyProgramsScreen', () => {
   const open = (store = createAppStore()) =>
-    renderInStack('MyPrograms', MyProgramsScreen, {
-      below: ['Home'],
-      routes: ['SessionListOverview'],
-      store,
-    });
+    renderInStack(
+      { MyPrograms: MyProgramsScreen, ...standIns(['SessionListOverview']) },
+      { below: ['Home'], store, downloadManager: false },
+    );
 
   it('shows programs held offline at once, and reloads on each change of the connection', async () => {
     setConnectionInfo(OFFLINE);

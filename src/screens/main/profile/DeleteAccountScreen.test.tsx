@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setConnectionInfo } from '../../../config/Utils';
 import { AccountService } from '../../../services/account';
-import { renderInStack } from './__fixtures__/renderInStack';
+import { renderInStack } from '../../../../test/renderInStack';
 import { signedInStore } from './__fixtures__/signedInStore';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
@@ -14,10 +14,10 @@ jest.mock('../../../services/account', () => ({
 const deleteAccount = jest.mocked(AccountService.deleteUserAccountAsync);
 
 function open() {
-  return renderInStack('Delete Account', DeleteAccountScreen, {
-    below: ['Help'],
-    store: signedInStore(),
-  });
+  return renderInStack(
+    { 'Delete Account': DeleteAccountScreen },
+    { below: ['Help'], store: signedInStore(), downloadManager: false },
+  );
 }
 
 type View = ReturnType<typeof open>;

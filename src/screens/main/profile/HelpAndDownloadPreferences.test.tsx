@@ -3,14 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import { ExternalLinks } from '../../../config/ExternalLinks';
-import { renderInStack } from './__fixtures__/renderInStack';
+import { renderInStack } from '../../../../test/renderInStack';
 import { signedInStore } from './__fixtures__/signedInStore';
 import { DownloadPreferencesScreen } from './DownloadPreferencesScreen';
 import { HelpScreen } from './HelpScreen';
 
 describe('HelpScreen', () => {
   it('opens the FAQs in the web view titled Help & Support, and leads to account deletion', () => {
-    const view = renderInStack('Help', HelpScreen, { routes: ['Delete Account'] });
+    const view = renderInStack(
+      { Help: HelpScreen, 'Delete Account': undefined },
+      { below: ['Settings'], downloadManager: false },
+    );
     expect(screen.getByText('Help & Support')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'FAQs' }));
@@ -29,9 +32,10 @@ describe('DownloadPreferencesScreen', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('flips the Wi-Fi-only setting in the state and in the key-value store', async () => {
-    const view = renderInStack('DownloadPreferences', DownloadPreferencesScreen, {
-      store: signedInStore(),
-    });
+    const view = renderInStack(
+      { DownloadPreferences: DownloadPreferencesScreen },
+      { below: ['Settings'], store: signedInStore(), downloadManager: false },
+    );
     const toggle = () => screen.UNSAFE_getByType(Switch);
     expect(toggle().props.value).toBe(false);
 

@@ -6,7 +6,7 @@ import { setConnectionInfo } from '../../../config/Utils';
 import type { SessionHistoryRecord } from '../../../services/profile/historyRecords';
 import { loadHistoriesAsync } from '../../../services/userData';
 import { deferred } from '../../../state/actions/__fixtures__/recordingStore';
-import { renderInStack } from './__fixtures__/renderInStack';
+import { renderInStack } from '../../../../test/renderInStack';
 import { HistoryScreen } from './HistoryScreen';
 
 jest.mock('../../../services/userData', () => ({
@@ -27,7 +27,10 @@ function page(from: number, count: number): SessionHistoryRecord[] {
 const online = { isConnected: true, isInternetReachable: true, type: 'wifi' };
 
 function open() {
-  return renderInStack('History', HistoryScreen, { below: ['Profile'], routes: ['LibraryTab'] });
+  return renderInStack(
+    { History: HistoryScreen, LibraryTab: undefined },
+    { below: ['Profile'], downloadManager: false },
+  );
 }
 
 async function reachEnd() {
@@ -78,7 +81,10 @@ describe('HistoryScreen', () => {
     await screen.findByText('Session 0');
     view.unmount();
 
-    renderInStack('History', HistoryScreen, { below: ['Profile'], store: view.store });
+    renderInStack(
+      { History: HistoryScreen },
+      { below: ['Profile'], store: view.store, downloadManager: false },
+    );
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByText('Session 0')).toBeNull();
     await act(async () => first.resolve(page(5, 1)));

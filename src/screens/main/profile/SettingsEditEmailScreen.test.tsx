@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateUserEmail } from '../../../services/account';
 import type { AuthSession } from '../../../services/auth/AuthSessionService';
 import { FormTextInput } from '../../../ui/forms/FormTextInput';
-import { renderInStack } from './__fixtures__/renderInStack';
+import { renderInStack } from '../../../../test/renderInStack';
 import { signedInStore } from './__fixtures__/signedInStore';
 import { SettingsEditEmailScreen } from './SettingsEditEmailScreen';
 
@@ -15,7 +15,10 @@ jest.mock('../../../services/account', () => ({
 const changeEmail = jest.mocked(updateUserEmail);
 
 function open() {
-  return renderInStack('SettingsEditEmail', SettingsEditEmailScreen, { store: signedInStore() });
+  return renderInStack(
+    { SettingsEditEmail: SettingsEditEmailScreen },
+    { below: ['Settings'], store: signedInStore(), downloadManager: false },
+  );
 }
 
 const email = () => screen.getByLabelText('Update Email Address');

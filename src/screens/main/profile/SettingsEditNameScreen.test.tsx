@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateUserName } from '../../../services/account';
 import type { AuthSession } from '../../../services/auth/AuthSessionService';
-import { renderInStack } from './__fixtures__/renderInStack';
+import { renderInStack } from '../../../../test/renderInStack';
 import { signedInStore, testUser } from './__fixtures__/signedInStore';
 import { SettingsEditNameScreen } from './SettingsEditNameScreen';
 
@@ -14,7 +14,10 @@ jest.mock('../../../services/account', () => ({
 const changeName = jest.mocked(updateUserName);
 
 function open() {
-  return renderInStack('SettingsEditName', SettingsEditNameScreen, { store: signedInStore() });
+  return renderInStack(
+    { SettingsEditName: SettingsEditNameScreen },
+    { below: ['Settings'], store: signedInStore(), downloadManager: false },
+  );
 }
 
 const firstName = () => screen.getByLabelText('First Name');

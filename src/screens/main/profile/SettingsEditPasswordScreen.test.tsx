@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateUserPassword } from '../../../services/account';
 import { FormTextInput } from '../../../ui/forms/FormTextInput';
-import { renderInStack } from './__fixtures__/renderInStack';
+import { renderInStack } from '../../../../test/renderInStack';
 import { signedInStore } from './__fixtures__/signedInStore';
 import { SettingsEditPasswordScreen } from './SettingsEditPasswordScreen';
 
@@ -14,9 +14,10 @@ jest.mock('../../../services/account', () => ({
 const changePassword = jest.mocked(updateUserPassword);
 
 function open() {
-  return renderInStack('SettingsEditPassword', SettingsEditPasswordScreen, {
-    store: signedInStore(),
-  });
+  return renderInStack(
+    { SettingsEditPassword: SettingsEditPasswordScreen },
+    { below: ['Settings'], store: signedInStore(), downloadManager: false },
+  );
 }
 
 const current = () => screen.getByLabelText('Current password');
@@ -100,9 +101,10 @@ describe('SettingsEditPasswordScreen', () => {
 
     // The earlier success left no error in the slice; this failure carries no text either.
     changePassword.mockRejectedValueOnce(new Error(''));
-    const again = renderInStack('SettingsEditPassword', SettingsEditPasswordScreen, {
-      store: view.store,
-    });
+    const again = renderInStack(
+      { SettingsEditPassword: SettingsEditPasswordScreen },
+      { below: ['Settings'], store: view.store, downloadManager: false },
+    );
     fill();
     await act(async () => fireEvent.press(save()));
     expect(again.currentRoute()).toBe('SettingsEditPassword');

@@ -5,7 +5,7 @@ import { buildSettings } from '../../../config/buildSettings';
 import { action } from '../../../state/Action';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { createAppStore } from '../../../state/store';
-import { renderInStack } from './__fixtures__/renderInStack';
+import { renderInStack } from '../../../../test/renderInStack';
 import { adminArming } from './platform/adminArming';
 import { resetAdminEntrance, SettingsHeader } from './SettingsHeader';
 
@@ -26,11 +26,10 @@ function shake() {
 }
 
 function open(store = createAppStore()) {
-  return renderInStack('Settings', SettingsHeader, {
-    below: ['Profile'],
-    routes: ['ProfileAdminPanel'],
-    store,
-  });
+  return renderInStack(
+    { Settings: SettingsHeader, ProfileAdminPanel: undefined },
+    { below: ['Profile'], store, downloadManager: false },
+  );
 }
 
 const icon = () => screen.getByRole('button', { name: 'Settings' });

@@ -4,7 +4,7 @@ import { ExternalLinks } from '../../../config/ExternalLinks';
 import { sendGeneralSupportEmail } from '../../../services/support';
 import { action } from '../../../state/Action';
 import { ActionTypes } from '../../../state/ActionTypes';
-import { renderInStack } from './__fixtures__/renderInStack';
+import { renderInStack, standIns } from '../../../../test/renderInStack';
 import { signedInStore } from './__fixtures__/signedInStore';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -25,7 +25,10 @@ const ROUTES = [
 ];
 
 function open(store = signedInStore()) {
-  return renderInStack('Settings', SettingsScreen, { below: ['Profile'], routes: ROUTES, store });
+  return renderInStack(
+    { Settings: SettingsScreen, ...standIns(ROUTES) },
+    { below: ['Profile'], store, downloadManager: false },
+  );
 }
 
 /** Presses a button of the alert on show, as the alert overlay would. */

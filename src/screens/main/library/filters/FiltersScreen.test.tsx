@@ -13,7 +13,7 @@ import { deferred } from '../../../../state/actions/__fixtures__/recordingStore'
 import { action } from '../../../../state/Action';
 import { ActionTypes } from '../../../../state/ActionTypes';
 import { createAppStore } from '../../../../state/store';
-import { renderInStack } from '../../profile/__fixtures__/renderInStack';
+import { renderInStack, standIns } from '../../../../../test/renderInStack';
 import { twoColumns } from './DurationFilterOptions';
 import { filterPanelGeometry } from './filterPanelGeometry';
 import { FiltersScreen } from './FiltersScreen';
@@ -75,11 +75,13 @@ function open(chosen?: FilterRecord) {
     }),
   );
   const params = chosen ? { type: chosen } : undefined;
-  return renderInStack('Filters', () => <FiltersScreen route={{ params }} />, {
-    below: ['Library'],
-    routes: ['SessionListOverview', 'SessionContainer'],
-    store,
-  });
+  return renderInStack(
+    {
+      Filters: () => <FiltersScreen route={{ params }} />,
+      ...standIns(['SessionListOverview', 'SessionContainer']),
+    },
+    { below: ['Library'], store, downloadManager: false },
+  );
 }
 
 async function settle(ms = 1000) {
