@@ -1,27 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentList, ContentSession } from '../../../services/content/contentRecords';
-import { useDimensionQuerys } from '../../../services/navigation/screenUtils';
 import { CText } from '../../../ui/CText';
-import { MIDNIGHT_COLOR, PRIMARY_COLOR_LIGHT } from '../../../ui/colors';
-import { ChevronRight } from '../../../ui/drawings/ChevronRight';
-import { PlaceholderImage } from '../../../ui/PlaceholderImage';
+import { PRIMARY_COLOR_LIGHT } from '../../../ui/colors';
 import { CollectionItemStatusIcon } from './CollectionItemStatusIcon';
-import { openListOverview, openSession, type ContentNavigation } from './openContent';
+import { Lane } from './Lane';
+import { ListCardHead } from './ListCardHead';
+import { openSession, type ContentNavigation } from './openContent';
 import { PressableCard } from './PressableCard';
-import { imageUri } from './sectionContent';
-import { SECTION_MARGIN, sectionStyles } from './sectionStyles';
+import { sectionStyles } from './sectionStyles';
 import { minutesText } from './sectionTexts';
 import { useStatusControl } from './useStatusControl';
 
 export type CollectionSectionViewProps = { content: ContentList };
-
-/** The card's picture height: taller on the tallest screens. */
-export function laneImageHeight(heightClass: string): number {
-  return heightClass === 'xlarge' ? 300 : 160;
-}
 
 type SessionTileProps = { listId: string; session: ContentSession };
 
@@ -51,58 +43,23 @@ function SessionTile({ listId, session }: SessionTileProps) {
 
 /** A collection: its picture, title and description, and a lane of its sessions. */
 export function CollectionSectionView({ content }: CollectionSectionViewProps) {
-  const navigation = useNavigation<ContentNavigation>();
-  const heightClass = useDimensionQuerys();
   const listId = content.id ?? '';
-  const renderTile = useCallback(
-    ({ item }: { item: ContentSession }) => <SessionTile listId={listId} session={item} />,
-    [listId],
-  );
   return (
     <View style={sectionStyles.section}>
-      <Pressable
-        onPress={() => openListOverview(navigation, { content })}
-        accessibilityRole="button"
-        accessibilityLabel={content.title ?? ''}
-      >
-        <PlaceholderImage
-          source={imageUri(content.image, 'standard')}
-          style={[styles.image, { height: laneImageHeight(heightClass) }]}
-          resizeMode="cover"
-          showPlaceholder
-          accessible={false}
-        />
-        <View style={styles.info}>
-          <View style={styles.titleRow}>
-            <CText style={[sectionStyles.heading, styles.title]}>{content.title ?? ''}</CText>
-            <ChevronRight color={MIDNIGHT_COLOR} size={14} />
-          </View>
-          {content.description ? (
-            <CText style={sectionStyles.description}>{content.description}</CText>
-          ) : null}
-        </View>
-      </Pressable>
-      <FlatList
-        horizontal
+      <ListCardHead list={content} picture="standard" />
+      <Lane
         data={content.sessions ?? []}
-        keyExtractor={(session, index) => session.id ?? `session-${index}`}
-        renderItem={renderTile}
-        showsHorizontalScrollIndicator={false}
+        keyOf={(session, index) => session.id ?? `session-${index}`}
+        renderItem={(session) => <SessionTile listId={listId} session={session} />}
+        gap={12}
         style={styles.lane}
-        contentContainerStyle={styles.laneContent}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  image: { width: '100%', borderRadius: 8, overflow: 'hidden' },
-  info: { marginTop: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginRight: 8 },
-  // The lane runs to both screen edges; its first and last tiles keep the section's margin.
-  lane: { marginTop: 16, marginHorizontal: -SECTION_MARGIN },
-  laneContent: { paddingHorizontal: SECTION_MARGIN, gap: 12 },
+  lane: { marginTop: 16 },
   tile: { width: 150, height: 80, borderRadius: 8, backgroundColor: PRIMARY_COLOR_LIGHT },
   tileBody: {
     width: 150,

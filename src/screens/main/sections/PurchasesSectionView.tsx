@@ -1,12 +1,13 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ContentList } from '../../../services/content/contentRecords';
 import { HOME_NAVIGATOR } from '../../../services/navigation/routes';
 import { locStrings } from '../../../strings';
 import { useNavigateToRoute } from '../navigateToRoute';
+import { Lane } from './Lane';
 import { PurchasedListTile } from './PurchasedListTile';
 import { SectionHeading } from './SectionHeading';
-import { SECTION_MARGIN, sectionStyles } from './sectionStyles';
+import { sectionStyles } from './sectionStyles';
 
 export type PurchasesSectionViewProps = { source: ContentList[] };
 
@@ -20,20 +21,11 @@ export function PurchasesSectionView({ source }: PurchasesSectionViewProps) {
         text={locStrings.PurchasedMeditations}
         onPress={() => navigateTo(HOME_NAVIGATOR.Purchased)}
       />
-      <FlatList
-        horizontal
+      <Lane
         data={source}
-        keyExtractor={(list, index) => list.id ?? `list-${index}`}
-        renderItem={({ item }) => <PurchasedListTile {...item} />}
-        showsHorizontalScrollIndicator={false}
-        style={styles.lane}
-        contentContainerStyle={styles.laneContent}
+        keyOf={(list, index) => list.id ?? `list-${index}`}
+        renderItem={(list) => <PurchasedListTile {...list} />}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  lane: { marginHorizontal: -SECTION_MARGIN },
-  laneContent: { paddingHorizontal: SECTION_MARGIN, gap: 16 },
-});

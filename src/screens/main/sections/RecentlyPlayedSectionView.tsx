@@ -1,10 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RecentlyPlayedEntry } from '../../../services/content/contentRecords';
 import { locStrings } from '../../../strings';
+import { Lane } from './Lane';
 import { RecentlyPlayedTile } from './RecentlyPlayedTile';
 import { SectionHeading } from './SectionHeading';
-import { SECTION_MARGIN, sectionStyles } from './sectionStyles';
+import { sectionStyles } from './sectionStyles';
 
 export type RecentlyPlayedSectionViewProps = { source: RecentlyPlayedEntry[] };
 
@@ -14,22 +15,11 @@ export function RecentlyPlayedSectionView({ source }: RecentlyPlayedSectionViewP
   return (
     <View style={sectionStyles.section}>
       <SectionHeading text={locStrings.RecentlyPlayed} />
-      <FlatList
-        horizontal
+      <Lane
         data={source}
-        keyExtractor={(entry, index) =>
-          entry.id === undefined ? `played-${index}` : String(entry.id)
-        }
-        renderItem={({ item }) => <RecentlyPlayedTile session={item.session} list={item.list} />}
-        showsHorizontalScrollIndicator={false}
-        style={styles.lane}
-        contentContainerStyle={styles.laneContent}
+        keyOf={(entry, index) => (entry.id === undefined ? `played-${index}` : String(entry.id))}
+        renderItem={(entry) => <RecentlyPlayedTile session={entry.session} list={entry.list} />}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  lane: { marginHorizontal: -SECTION_MARGIN },
-  laneContent: { paddingHorizontal: SECTION_MARGIN, gap: 16 },
-});
