@@ -16,15 +16,17 @@ import { homeRoutes } from './stacks/HomeStack';
 import { libraryRoutes } from './stacks/LibraryStack';
 import { profileRoutes } from './stacks/ProfileStack';
 
-// The frame is under test, not the screens: every route draws the placeholder naming it.
+// The frame is under test, not the screens: every route draws a view naming it.
 jest.mock('./stacks/TabStack', () => {
   const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   const { TabStack } = jest.requireActual('./stacks/TabStack');
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const RouteView = ({ route }: { route: { name: string } }) =>
+    createElement(View, { testID: `route-${route.name}` });
   return {
     TabStack: ({ routes }: { routes: { component: unknown }[] }) =>
       createElement(TabStack, {
-        routes: routes.map((route) => ({ ...route, component: PlaceholderScreen })),
+        routes: routes.map((route) => ({ ...route, component: RouteView })),
       }),
   };
 });
@@ -119,12 +121,12 @@ describe('MainTabNavigator', () => {
       'Library',
       'Profile',
     ]);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Profile')).toBeNull();
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
+    expect(screen.queryByTestId('route-Profile')).toBeNull();
 
     fireEvent.press(screen.getByTestId('ProfileTab'));
-    expect(await screen.findByTestId('placeholder-Profile')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Library')).toBeNull();
+    expect(await screen.findByTestId('route-Profile')).toBeTruthy();
+    expect(screen.queryByTestId('route-Library')).toBeNull();
   });
 
   it('goes back inside a stack first, and from the root of another tab to Home', async () => {
