@@ -34,9 +34,13 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
-async function openYourDosha(page: Page, account: Account) {
+async function openYourDosha(page: Page, account: Account, viaForYou = false) {
   await page.goto('/');
   await signIn(page, account);
+  if (viaForYou) {
+    await page.getByTestId('ForYouTab').click();
+    await expect(page.getByText('Recommended for Pitta')).toBeVisible({ timeout: 20_000 });
+  }
   await page.getByTestId('ProfileTab').click();
   await page.getByRole('button', { name: 'Account Settings' }).click();
   await page.getByRole('button', { name: /^Your dosha/ }).click();
@@ -48,9 +52,9 @@ test.describe('your dosha', () => {
   test('resets the quiz and then offers to take it', async ({ page }) => {
     const account = await createAccount({ tag: 'dosha', onboarded: true });
     await takeQuizAsPitta(account);
-    await openYourDosha(page, account);
+    await openYourDosha(page, account, true);
 
-    await expect(page.getByText('Your dosha is Pitta')).toBeVisible();
+    await expect(page.getByText('Your dosha is Pitta', { exact: true })).toBeVisible();
     await shot(page, 'your-dosha');
     await expectAccessible(page, 'your dosha');
 
@@ -59,7 +63,7 @@ test.describe('your dosha', () => {
       page.getByText('Are you sure you want to reset your dosha quiz results?'),
     ).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByText('Your dosha is Pitta')).toBeVisible();
+    await expect(page.getByText('Your dosha is Pitta', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Reset the quiz' }).click();
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
@@ -83,6 +87,9 @@ test.describe('your dosha', () => {
 
     await page.getByRole('button', { name: 'Take the dosha quiz' }).click();
     await expect(page.getByTestId('ForYouTab')).toHaveAttribute('aria-selected', 'true');
+    // The For You page, shown with the dosha's sections before, offers the quiz again.
+    await expect(page.getByRole('button', { name: 'Take the quiz' })).toBeVisible();
+    await expect(page.getByText('Recommended for Pitta')).toHaveCount(0);
   });
 });
 
