@@ -208,15 +208,19 @@ test.describe('profile on a small phone', () => {
   test.use(smallPhone);
 
   test('fits the greeting, statistics and favorites', async ({ page }) => {
+    // A name with a word longer than the screen's width.
     const account = await createAccount({
       tag: 'profile-small',
-      firstName: 'Sam',
+      firstName: 'Maximiliana Wolfeschlegelsteinhausen',
       onboarded: true,
     });
     await seedListening(account, 61 * 60);
     await seedFavorites(account);
     await openProfile(page, account);
     await expect(page.getByText('1h 1min', { exact: true })).toBeAttached();
+    const greeting = await page.getByRole('heading', { name: /^Well on your way/ }).boundingBox();
+    expect(greeting!.x).toBeGreaterThanOrEqual(0);
+    expect(greeting!.x + greeting!.width).toBeLessThanOrEqual(360);
     await shot(page, 'small');
     await page.getByText('Favorites', { exact: true }).scrollIntoViewIfNeeded();
     await shot(page, 'small-favorites');

@@ -78,7 +78,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 32,
   },
-  greetingText: { fontFamily: Fonts.AGRANDIR_WIDE_BOLD, fontSize: 22, textAlign: 'center' },
+  // The full width, so a name longer than a line breaks inside the screen (the browser would
+  // size the text to its longest word).
+  greetingText: {
+    alignSelf: 'stretch',
+    fontFamily: Fonts.AGRANDIR_WIDE_BOLD,
+    fontSize: 22,
+    textAlign: 'center',
+  },
   dosha: { fontFamily: Fonts.AGRANDIR_WIDE_MEDIUM, fontSize: 12, marginTop: 8, letterSpacing: 1 },
   spinner: { marginVertical: 40 },
   favorites: {
