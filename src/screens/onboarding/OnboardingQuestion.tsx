@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -58,13 +58,20 @@ export function OnboardingQuestion({
   const isChosen = (option: OnboardingOption) => held !== null && held.id === option.id;
   const answered = options.some(isChosen);
 
+  // Set once the back button took the user away while an answer was being sent.
+  const left = useRef(false);
   useEffect(
-    () => navigation.addListener('beforeRemove', () => onRemoved()),
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        left.current = true;
+        onRemoved();
+      }),
     [navigation, onRemoved],
   );
 
   const submit = async () => {
     await send();
+    if (left.current) return;
     if (store.getState().userReducer.errorMessage === '') next();
   };
 

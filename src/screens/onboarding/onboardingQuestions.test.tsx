@@ -120,6 +120,23 @@ describe('onboarding questions', () => {
     expect(rendered.routeNames().at(-1)).toBe('Breathing');
   });
 
+  it('the back button pressed while the answer is being sent leaves the user where the back led', async () => {
+    const rendered = await toTriggers();
+    let answered: (response: { data: object }) => void = () => {};
+    jest
+      .mocked(sendTriggerAnswer)
+      .mockReturnValueOnce(new Promise((resolve) => (answered = resolve)));
+    fireEvent.press(option('Relieve Stress'));
+    await pressNext();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    // The system back button: the busy cover does not take it.
+    await act(async () => rendered.navigation.goBack());
+    await act(async () => answered({ data: {} }));
+
+    expect(rendered.routeNames()).toEqual(['WelcomeIntro']);
+    expect(screen.getByRole('button', { name: 'Begin' })).toBeTruthy();
+  });
+
   it('back from the triggers returns to the intro, and Begin opens them with nothing marked', async () => {
     await toTriggers();
     fireEvent.press(option('Deepen Spirituality'));
