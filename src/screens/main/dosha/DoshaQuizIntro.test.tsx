@@ -70,10 +70,12 @@ describe('DoshaQuizIntro', () => {
     // Drawn as the page takes its focus: that focus counts.
     expect(ctaViews()).toBe(1);
 
+    // A double tap: the second lands while the sheet is still coming up.
+    fireEvent.press(screen.getByRole('button', { name: 'Take the quiz' }));
     fireEvent.press(screen.getByRole('button', { name: 'Take the quiz' }));
     expect(await screen.findByText('How do you sleep?')).toBeTruthy();
     expect(screen.getByText('1/1')).toBeTruthy();
-    expect(trackUserAction).toHaveBeenCalledWith('Started Dosha Quiz');
+    expect(trackUserAction.mock.calls).toEqual([['Started Dosha Quiz']]);
 
     await act(async () => rendered.navigation.navigate('Elsewhere'));
     await act(async () => rendered.navigation.goBack());

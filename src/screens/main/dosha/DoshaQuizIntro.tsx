@@ -53,6 +53,8 @@ function DoshaQuizOffer({ quizVisible, setQuizVisible }: OfferProps) {
       <PrimaryButton
         text={locStrings.TakeTheQuiz}
         onPress={() => {
+          // The sheet slides up over the button: a second tap meanwhile starts nothing more.
+          if (quizVisible) return;
           setQuizVisible(true);
           void Analytics.trackUserAction(UserActionType.StartedDoshaQuiz);
         }}
