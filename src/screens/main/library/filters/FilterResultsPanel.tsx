@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -111,10 +111,12 @@ export function FilterResultsPanel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
+  // Only while the filters are on show: a screen above them, or another tab, takes its own press.
+  const focused = useIsFocused();
   useHardwareBack(() => {
     navigation.goBack();
     return true;
-  });
+  }, focused);
 
   const hasResults = listsData.length > 0;
   const showCount = !filtersIsBusy && count > 0 && !filtersLoadingItems;

@@ -1,6 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { drag } from '../../../../../test/panGesture';
 import { OFFLINE, ONLINE } from '../../../../../test/renderScreen';
@@ -66,7 +74,7 @@ function searchFinding(total: number) {
   }));
 }
 
-function open(chosen?: FilterRecord) {
+function storeWithFilters() {
   const store = createAppStore();
   store.dispatch(
     action(ActionTypes.LIBRARY_LOAD_DATA_SUCCESS, {
@@ -74,6 +82,11 @@ function open(chosen?: FilterRecord) {
       filters: { defaultFilters: [gratitude, stress], filters },
     }),
   );
+  return store;
+}
+
+function open(chosen?: FilterRecord) {
+  const store = storeWithFilters();
   const params = chosen ? { type: chosen } : undefined;
   return renderInStack(
     {
@@ -319,6 +332,39 @@ describe('FiltersScreen', () => {
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
     await settle();
     expect(view.currentRoute()).toBe('Library');
+  });
+
+  it('leaves the back button to another tab on show, and keeps its place in its own', async () => {
+    searchFinding(3);
+    const Tabs = createBottomTabNavigator();
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+    const LibraryStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Library" component={Named} />
+        <Stack.Screen name="Filters" component={FiltersScreen} />
+      </Stack.Navigator>
+    );
+    render(
+      <Provider store={storeWithFilters()}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator backBehavior="initialRoute" screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="LibraryTab" component={LibraryStack} />
+            <Tabs.Screen name="ProfileTab" component={Named} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    act(() => navigation.navigate('Filters'));
+    await settle();
+    act(() => navigation.navigate('ProfileTab'));
+    await settle();
+    // Back at the root of another tab leads to the first tab, where the filters still are.
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Filters');
   });
 });
 
