@@ -179,6 +179,30 @@ describe('SessionContainerScreen', () => {
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
+  it('leaves nothing in the session slice when left before its session arrived', async () => {
+    let arrive: (info: Awaited<ReturnType<typeof loadMeditationInfo>>) => void = () => {};
+    jest.mocked(loadMeditationInfo).mockReturnValueOnce(
+      new Promise((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    const { store } = await open({ listId: 'p1', sessionId: 's1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+
+    // Otherwise the next session screen would show and report this session while loading its own.
+    await act(async () =>
+      arrive({
+        session: { session: { ...session, listId: 'p1' }, list } as never,
+        favorite: false,
+      }),
+    );
+    await flush();
+    expect(store.getState().sessionReducer.currentMeditationSession).toEqual({});
+    expect(alerts).toEqual([]);
+  });
+
   it('asks before a started session is abandoned: Back keeps it, End leaves', async () => {
     const { store } = await open({ listId: 'p1', sessionId: 's1' });
     await startPlaying();

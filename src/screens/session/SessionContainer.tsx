@@ -56,6 +56,10 @@ type Props = NativeStackScreenProps<ParamListBase, string>;
 const PLAYER_FADE_MS = 300;
 const INTENDED_TO_STOP_DELAY_MS = 10;
 
+// Session loads begun by any session screen: a load that ends after its screen was left clears
+// what it put in the session slice, unless a later screen has begun a load of its own since.
+let loadsBegun = 0;
+
 function asSession(record: unknown): PlayerSession {
   return (record ?? {}) as PlayerSession;
 }
@@ -148,7 +152,9 @@ export function SessionContainerScreen({ navigation, route }: Props) {
 
   const loadSession = useCallback(async (): Promise<void> => {
     const network = await NetInfo.fetch();
-    if (fields.closed) return;
+    if (fields.closed || fields.leaving) return;
+    loadsBegun += 1;
+    const thisLoad = loadsBegun;
     if (network.isConnected) {
       await dispatch(loadMeditationSessionInfo(params.listId, params.sessionId));
     } else {
@@ -160,7 +166,11 @@ export function SessionContainerScreen({ navigation, route }: Props) {
       if (!list || !session || !session.authors) return;
       await dispatch(setCurrentMeditationSession(session, list));
     }
-    if (fields.closed) return;
+    if (fields.closed || fields.leaving) {
+      // Left while loading: the session that arrived belongs to no screen.
+      if (thisLoad === loadsBegun) void dispatch(clearPlayerAction());
+      return;
+    }
     const state = store.getState().sessionReducer;
     const session = asSession(state.currentMeditationSession);
     // A load that failed without a message holds no session of this screen: a failure too.
