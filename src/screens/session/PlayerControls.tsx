@@ -57,11 +57,14 @@ export function PlayerControls({
   const [seekTextWidth, setSeekTextWidth] = useState(0);
   const durationOpacity = useRef(new Animated.Value(0)).current;
 
+  // Follows the service's reports only: the end of a drag keeps the bar where the finger left
+  // it until the seek is reported, instead of jumping back to the position before the seek.
   useEffect(() => {
     if (sliding || !position || !duration || !buffered) return;
     setBufferedValue(buffered / duration);
     setValue(position / duration);
-  }, [position, duration, buffered, sliding]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [position, duration, buffered]);
 
   const fadeDuration = (toValue: number) =>
     Animated.timing(durationOpacity, {

@@ -1,39 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { liftFinger, touch } from '../../../test/horizontalTouch';
 import { SeekBar } from './SeekBar';
 
-// One finger on the bar: the responder events PanResponder reads, with page coordinates.
-let time = 0;
-let lastPageX: number | undefined;
-function touch(locationX: number, pageX: number, startPageX: number) {
-  time += 16;
-  const previousPageX = lastPageX ?? pageX;
-  lastPageX = pageX;
-  const record = {
-    touchActive: true,
-    startPageX,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: pageX,
-    currentPageY: 0,
-    currentTimeStamp: time,
-    previousPageX,
-    previousPageY: 0,
-    previousTimeStamp: time - 16,
-  };
-  return {
-    nativeEvent: { locationX, pageX, touches: [{}], changedTouches: [{}] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [record],
-    },
-  };
-}
-
 function renderBar(props: Partial<React.ComponentProps<typeof SeekBar>> = {}) {
-  lastPageX = undefined;
+  liftFinger();
   const calls = { start: jest.fn(), change: jest.fn(), complete: jest.fn() };
   render(
     <SeekBar

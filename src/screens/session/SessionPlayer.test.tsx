@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { liftFinger, touch } from '../../../test/horizontalTouch';
 import { OFFLINE, ONLINE, renderWithStore, type TestStore } from '../../../test/renderScreen';
 import type { FakeEngines } from '../../../test/mocks/fakeAudioEngine';
 import type { ConnectionInfo } from '../../config/Utils';
@@ -153,6 +154,32 @@ describe('SessionPlayer', () => {
     expect(callbacks.onFinished).toHaveBeenCalledTimes(1);
     await flush();
     expect(events()).toContain('Program Session Finish Now');
+  });
+
+  it('a seek while paused keeps the bar where the finger left it', async () => {
+    mount({ visible: true });
+    await flush();
+    act(() => engines.latest().load(300));
+    await tick(500);
+    act(() => engines.latest().advance(100));
+    await tick(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await tick(500);
+    const bar = screen.getByTestId('seek-bar');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 32, x: 0, y: 0 } } });
+    liftFinger();
+    act(() => bar.props.onResponderGrant(touch(150, 150, 150)));
+    act(() => bar.props.onResponderRelease(touch(150, 150, 150)));
+    await flush();
+    // Before the progress is read again, the bar must not jump back to where playback was.
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 75 });
+    await tick(500);
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 75 });
+    expect(screen.getByTestId('remaining-time')).toHaveTextContent('1:15');
+    expect(tracked.mock.calls.at(-1)).toEqual([
+      'Program Session Fast Forwarded',
+      expect.objectContaining({ timeLengthMoved: 125 }),
+    ]);
   });
 
   it('a session without audio alerts only once it is shown', async () => {
