@@ -143,8 +143,8 @@ describe('Auth0Service.login', () => {
 
     const { error } = await Auth0Service.login('ada@example.com', 'pa55word');
     expect(JSON.parse(error ?? '')).toEqual({
-      error: 'TypeError',
-      error_description: expect.stringMatching(/fetch failed/),
+      error: 'NetworkRequestError',
+      error_description: 'The internet connection appears to be offline',
     });
   });
 });

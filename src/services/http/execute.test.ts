@@ -123,7 +123,11 @@ describe('execute', () => {
 
     await expect(
       execute(`http://127.0.0.1:${port}/`, { headers: { Authorization: 'Bearer token-abc' } }),
-    ).rejects.toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+    ).rejects.toMatchObject({
+      name: 'NetworkRequestError',
+      message: 'The internet connection appears to be offline',
+      cause: { name: 'TypeError', message: 'fetch failed' },
+    });
     expect(perf.__httpMetrics).toEqual([
       { url: `http://127.0.0.1:${port}/`, method: 'GET', started: true, stopped: false },
     ]);

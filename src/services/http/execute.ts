@@ -1,3 +1,4 @@
+import { locStrings } from '../../strings';
 import { httpMetrics } from './httpMetric';
 
 /** What a request may carry, as fetch takes it. */
@@ -15,11 +16,23 @@ export class RequestTimeoutError extends Error {
 }
 
 /**
+ * No answer came at all (offline, host unreachable). The platform's own text ("Failed to fetch",
+ * "Network request failed") reaches forms that show a failure's message, so it says what happened
+ * in the user's words; the platform's error stays as the cause.
+ */
+export class NetworkRequestError extends Error {
+  constructor(cause: unknown) {
+    super(locStrings.NoInternet, { cause });
+    this.name = 'NetworkRequestError';
+  }
+}
+
+/**
  * Sends one HTTP request and answers the response as received, whatever its status; the body is
  * left for the caller to read. Each request is measured by one performance metric.
  *
- * @throws the fetch failure, unchanged, when no response arrives (offline, host unreachable),
- *   and RequestTimeoutError when none arrives within REQUEST_TIMEOUT_MS. Such a request's
+ * @throws NetworkRequestError when no response arrives (offline, host unreachable), and
+ *   RequestTimeoutError when none arrives within REQUEST_TIMEOUT_MS. Such a request's
  *   metric is never stopped, so nothing is reported for it.
  */
 export async function execute(url: string, options: ExecuteOptions = {}): Promise<Response> {
@@ -33,7 +46,7 @@ export async function execute(url: string, options: ExecuteOptions = {}): Promis
     response = await fetch(url, { ...options, signal: controller.signal });
   } catch (error) {
     if (controller.signal.aborted) throw new RequestTimeoutError();
-    throw error;
+    throw new NetworkRequestError(error);
   } finally {
     clearTimeout(timer);
   }
