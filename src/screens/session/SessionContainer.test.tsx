@@ -203,6 +203,31 @@ describe('SessionContainerScreen', () => {
     expect(alerts).toEqual([]);
   });
 
+  it('tells the overview view of its own session only, not of one left in the slice', async () => {
+    let arrive: (info: Awaited<ReturnType<typeof loadMeditationInfo>>) => void = () => {};
+    jest.mocked(loadMeditationInfo).mockReturnValueOnce(
+      new Promise((resolve) => {
+        arrive = resolve;
+      }),
+    );
+    const store = createAppStore();
+    const other = { ...session, id: 's9', title: 'Morning Light' };
+    store.dispatch(action(ActionTypes.SET_CURRENT_SESION, { session: other, list }));
+    await open({ listId: 'p1', sessionId: 's1' }, ONLINE, store);
+    expect(views.mock.calls.filter(([name]) => name === 'Session Overview Shown')).toEqual([]);
+
+    await act(async () =>
+      arrive({
+        session: { session: { ...session, listId: 'p1' }, list } as never,
+        favorite: false,
+      }),
+    );
+    await flush();
+    expect(views.mock.calls.filter(([name]) => name === 'Session Overview Shown')).toEqual([
+      ['Session Overview Shown', expect.objectContaining({ objectId: 's1' })],
+    ]);
+  });
+
   it('asks before a started session is abandoned: Back keeps it, End leaves', async () => {
     const { store } = await open({ listId: 'p1', sessionId: 's1' });
     await startPlaying();

@@ -317,11 +317,16 @@ export function SessionContainerScreen({ navigation, route }: Props) {
   useHardwareBack(() => handleBack(false));
 
   const drawLayers = loaded || connected === true;
+  // Only this screen's own session: a session another screen's late load left in the slice
+  // while this one loads is not the one shown.
+  const ownSession = params.sessionId === undefined || sameId(heldRecord.id, params.sessionId);
   useEffect(() => {
-    if (!drawLayers || fields.analyticsTracked || !Array.isArray(heldRecord.tags)) return;
+    if (!drawLayers || fields.analyticsTracked || !ownSession || !Array.isArray(heldRecord.tags)) {
+      return;
+    }
     fields.analyticsTracked = true;
     void Analytics.trackView(ViewEventType.SessionOverviewScreen, getSessionProps(heldRecord));
-  }, [drawLayers, fields, heldRecord]);
+  }, [drawLayers, fields, heldRecord, ownSession]);
 
   // The player layer fades; it leaves the layout once faded out, so nothing hidden takes taps.
   const playerOpacity = useRef(new Animated.Value(showPlayer ? 1 : 0)).current;
