@@ -197,8 +197,13 @@ test('the system alerts of the kit run their buttons', async ({ page }) => {
   await openKit(page);
   await overlayButton(page, 'System alert, two buttons').click();
   const dialog = page.getByRole('alertdialog', { name: 'Delete Reminder' });
+  // The dialog keeps the back button from the screen below, and closes only by its buttons.
+  expect(await press(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(dialog).toBeHidden();
+  expect(await press(page)).toBe(false);
   await expect(log(page)).toHaveText('Delete pressed');
 });
 
