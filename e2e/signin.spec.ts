@@ -96,6 +96,10 @@ test('a new address: welcome, get started, register with each rule, then onboard
 
 test('a known address: wrong password, password reset, then the main tabs', async ({ page }) => {
   const errors = collectErrors(page, [/status of 403 \(Forbidden\) \(.*\/oauth\/token\)/]);
+  const nativeDriverWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (/useNativeDriver/.test(message.text())) nativeDriverWarnings.push(message.text());
+  });
   const account = await createAccount({ tag: 'login', onboarded: true });
   await page.goto('/');
   await getStarted(page).click();
@@ -134,6 +138,8 @@ test('a known address: wrong password, password reset, then the main tabs', asyn
   await expectAccessible(page);
   await banner.getByRole('button', { name: 'OK' }).click();
   await expect(banner).toBeHidden();
+  // The banner slides on the browser's own animation, without asking for a native driver.
+  expect(nativeDriverWarnings).toEqual([]);
 
   await passwordField(page).fill(account.password);
   await getStarted(page).click();

@@ -8,6 +8,7 @@ import { ChevronRight } from './drawings/ChevronRight';
 import { CloseIcon } from './drawings/CloseIcon';
 import { Fonts } from './fonts';
 import { iconLabels } from './iconLabels';
+import { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 
 export type PopupBannerProps = {
   visible: boolean;
@@ -50,7 +51,7 @@ export function PopupBanner({
     const slide = Animated.timing(shown, {
       toValue: visible ? 1 : 0,
       duration: visible ? BANNER_IN_MS : BANNER_OUT_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     slide.start(({ finished }) => {
       if (finished && !visible) setDrawn(false);
