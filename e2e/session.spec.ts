@@ -234,6 +234,35 @@ test.describe('at a common phone size', () => {
     expect(await historiesOf(account, SEEDS.session)).toHaveLength(1);
   });
 
+  test('a finish the profile service refuses twice is uploaded later', async ({ page }) => {
+    test.setTimeout(120_000);
+    const account = await createAccount({ onboarded: true, tag: 'refused' });
+    await signIn(page, account);
+    let refuse = true;
+    await page.route(`${PROFILE_HOST}/graphql`, (route) =>
+      refuse && (route.request().postData() ?? '').includes('upsertHistory')
+        ? route.fulfill({ status: 503, body: 'unavailable' })
+        : route.continue(),
+    );
+    await openSessionLink(page, SEEDS);
+    await play(page);
+    const finishNow = page.getByRole('button', { name: 'FINISH NOW' });
+    if (await finishNow.isVisible()) await finishNow.click();
+    // Both tries refused: no statistics, and Done still leads back.
+    const done = page.getByRole('button', { name: 'Done' });
+    await expect(done).toBeVisible({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('PRACTICE STREAK')).toHaveCount(0);
+    expect(await historiesOf(account, SEEDS.session)).toHaveLength(0);
+
+    refuse = false;
+    await done.click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect
+      .poll(() => historiesOf(account, SEEDS.session), { timeout: 20000 })
+      .toHaveLength(1);
+  });
+
   test('a downloaded list plays with the network cut', async ({ page, context }) => {
     test.setTimeout(120_000);
     const account = await createAccount({ onboarded: true, tag: 'download' });

@@ -167,6 +167,30 @@ describe('SessionSummaryScreen', () => {
     expect(screen.getByText('Opened from here')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the retry fails too', 200],
+    ['the summary closes before the retry', 0],
+  ])(
+    'a finish the profile service refuses is kept for the next upload when %s',
+    async (_case, wait) => {
+      jest.mocked(finishSession).mockRejectedValue(new Error('profile down'));
+      const { store } = await open({ session, list: program });
+      for (let turn = 0; turn < 20 && !store.getState().sessionReducer.finishSessionError; turn++) {
+        await act(async () => {});
+      }
+      await act(() => jest.advanceTimersByTimeAsync(wait));
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(finishSession).toHaveBeenCalledTimes(wait > 0 ? 2 : 1);
+      expect(finishPendingSession).toHaveBeenCalledTimes(1);
+      expect(finishPendingSession).toHaveBeenCalledWith(
+        's3',
+        'p1',
+        expect.objectContaining({ counted: true }),
+      );
+    },
+  );
+
   it('after the first practice session, "Discover Velumo" ends onboarding', async () => {
     jest.mocked(finishSession).mockResolvedValue(finished([], {}) as never);
     const { store } = await open({ session, list: program, fromOnBoarding: true });

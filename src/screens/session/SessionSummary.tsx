@@ -100,6 +100,14 @@ export function SessionSummaryScreen({ navigation, route }: Props) {
   const sessionId = String(session?.id ?? '');
   const listId = String(list?.id ?? '');
 
+  // A finish that is not retried online, or fails again, waits for the next upload as an offline
+  // one does (only the steps that did not go through), rather than being lost.
+  const keepForUpload = useCallback(() => {
+    dispatch(finishSessionAction(sessionId, listId, false, steps)).catch((error: unknown) =>
+      console.log('finish session error', error),
+    );
+  }, [dispatch, listId, sessionId, steps]);
+
   useEffect(() => {
     if (finish.requested) return;
     finish.requested = true;
@@ -110,16 +118,33 @@ export function SessionSummaryScreen({ navigation, route }: Props) {
     };
     report(isOnline())
       .then((failedNow) => {
-        if (!failedNow || retryMark || finish.closing) return;
+        if (!failedNow) return;
+        if (retryMark || finish.closing) {
+          keepForUpload();
+          return;
+        }
         retryMark = true;
         finish.retryTimer = setTimeout(() => {
-          report(isOnline()).catch((error: unknown) => console.log('finish session error', error));
+          finish.retryTimer = undefined;
+          report(isOnline())
+            .then((failedAgain) => {
+              if (failedAgain) keepForUpload();
+            })
+            .catch((error: unknown) => console.log('finish session error', error));
         }, FINISH_RETRY_DELAY_MS);
       })
       .catch((error: unknown) => console.log('finish session error', error));
-  }, [dispatch, finish, listId, sessionId, steps, store]);
+  }, [dispatch, finish, keepForUpload, listId, sessionId, steps, store]);
 
-  useEffect(() => () => clearTimeout(finish.retryTimer), [finish]);
+  useEffect(
+    () => () => {
+      if (finish.retryTimer === undefined) return;
+      // Closed before the retry: the finish still must not be lost.
+      clearTimeout(finish.retryTimer);
+      keepForUpload();
+    },
+    [finish, keepForUpload],
+  );
 
   const closeSummary = useCallback(() => {
     if (finish.closing) return;
