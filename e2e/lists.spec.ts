@@ -132,9 +132,14 @@ test.describe('home at a common phone size', () => {
     await expect(page.getByText('Rest well tonight.')).toHaveCSS('opacity', '0');
     await snap(page, 'category-scrolled-412');
     await category.getByRole('button', { name: 'Breath of Balance', exact: true }).click();
-    await expect(
-      page.getByTestId('list-overview').getByRole('heading', { name: 'Breath of Balance' }),
-    ).toBeVisible();
+    const overview = page.getByTestId('list-overview');
+    await expect(overview.getByRole('heading', { name: 'Breath of Balance' })).toBeVisible();
+
+    // Back on the collapsed page, its arrow still leads home: the lifted title lies over it.
+    await overview.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Rest well tonight.')).toHaveCSS('opacity', '0');
+    await page.getByTestId('category-header').getByRole('button', { name: 'Back' }).click();
+    await expect(greeting(page)).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

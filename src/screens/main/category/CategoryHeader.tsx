@@ -94,6 +94,7 @@ export function CategoryHeader({
       >
         <BackArrow />
       </Pressable>
+      {/* Lifted over the back arrow as the header collapses; it holds nothing to press. */}
       <Animated.View style={[styles.row, rowLift]}>
         <View style={styles.texts}>
           <Animated.Text
@@ -138,7 +139,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Lifted by 50 at full collapse, the title's line ends level with the back arrow.
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 13, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: 13,
+    paddingHorizontal: 20,
+    pointerEvents: 'none',
+  },
   texts: { flex: 1, marginRight: 16 },
   title: {
     fontFamily: Fonts.AGRANDIR_WIDE_BOLD,
