@@ -7,7 +7,8 @@ import {
 } from '../../services/library';
 import type { FilterRecord } from '../../services/remoteConfig';
 import { ActionTypes } from '../ActionTypes';
-import { recordingStore } from './__fixtures__/recordingStore';
+import { action } from '../Action';
+import { deferred, recordingStore, settle } from './__fixtures__/recordingStore';
 import { loadLibraryInitialDataAction } from './libraryActions';
 
 jest.mock('../../services/library', () => ({
@@ -143,6 +144,33 @@ describe('loadLibraryInitialDataAction', () => {
       { ...stress, selected: false },
       { ...short, selected: false },
     ]);
+  });
+
+  it('drops the filters chosen before it began, but keeps one chosen while it ran', async () => {
+    const server = deferred<LibraryResult>();
+    stored.mockResolvedValue(storedPage);
+    fetched.mockReturnValue(server.promise);
+    const { store } = recordingStore();
+    const choose = (filter: FilterRecord) =>
+      store.dispatch(action(ActionTypes.CHANGE_FILTER_SELECTION, { filter, selected: true }));
+    const chosen = () =>
+      store
+        .getState()
+        .homeReducer.allCategoryFilters.filter((filter) => filter.selected)
+        .map((filter) => filter.id);
+    store.dispatch(action(LIBRARY_LOAD_DATA_SUCCESS, storedPage));
+    choose(stress);
+
+    // Coming back to the library reloads it; the filters screen opens again before it ends.
+    const load = store.dispatch(loadLibraryInitialDataAction(false));
+    await settle();
+    expect(chosen()).toEqual([]);
+    choose(short);
+    server.resolve(serverPage);
+    await load;
+
+    expect(chosen()).toEqual([short.id]);
+    expect(store.getState().homeReducer.categorySections).toEqual(serverPage.sections);
   });
 
   it('has no single-flight guard: two loads run side by side', async () => {
