@@ -9,6 +9,7 @@ import { CText } from '../../../ui/CText';
 import { CloseIcon } from '../../../ui/drawings/CloseIcon';
 import { Fonts } from '../../../ui/fonts';
 import { iconLabels } from '../../../ui/iconLabels';
+import { USE_NATIVE_DRIVER } from '../../../ui/platform/nativeDriver';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { TimePicker } from '../../../ui/TimePicker';
 import { WHEEL_ROW_HEIGHT, WHEEL_VISIBLE_ROWS } from '../../../ui/WheelPicker';
@@ -61,7 +62,7 @@ export function ReminderTimeModal({
     const animation = Animated.timing(slide, {
       toValue: visible ? 0 : 1,
       duration: REMINDER_MODAL_SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) {
