@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ContentType } from '../../../data/contentEnums';
@@ -76,17 +76,30 @@ function renderGroupHeading({ section }: { section: Group }) {
 
 /** The category's call-to-action blocks and groups of list tiles, under its header. */
 export function CategorySections({ sections = [], offset, headerHeight }: CategorySectionsProps) {
-  const contentHeight = useRef(0);
+  // The content's height without the room above the first group, which the header's measure
+  // changes; the web reports no new content size when only that room grows.
+  const groupsHeight = useRef<number | undefined>(undefined);
+  const roomShown = useRef(HEADER_GAP);
   const areaHeight = useRef(0);
   const spacerDone = useRef(false);
   const [spacer, setSpacer] = useState(0);
 
-  // Worked out once per page, as soon as both the content and its area have a height.
+  // Worked out once per page, once the header, the content and its area all have a height: a
+  // content height taken without the header's room would let a short page scroll its groups
+  // away under the header.
   const settleSpacer = () => {
-    if (spacerDone.current || contentHeight.current <= 0 || areaHeight.current <= 0) return;
+    if (spacerDone.current || headerHeight <= 0) return;
+    if (groupsHeight.current === undefined || areaHeight.current <= 0) return;
     spacerDone.current = true;
-    setSpacer(footerSpacer(contentHeight.current, areaHeight.current));
+    setSpacer(footerSpacer(groupsHeight.current + headerHeight + HEADER_GAP, areaHeight.current));
   };
+
+  useLayoutEffect(() => {
+    roomShown.current = headerHeight + HEADER_GAP;
+    settleSpacer();
+    // Only the header's measure changes the room.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [headerHeight]);
 
   return (
     <Animated.SectionList
@@ -102,7 +115,7 @@ export function CategorySections({ sections = [], offset, headerHeight }: Catego
       })}
       scrollEventThrottle={5}
       onContentSizeChange={(_, height) => {
-        if (height > 0) contentHeight.current = height;
+        if (height > 0) groupsHeight.current = height - roomShown.current;
         settleSpacer();
       }}
       onLayout={(event: LayoutChangeEvent) => {

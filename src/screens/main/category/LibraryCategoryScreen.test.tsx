@@ -169,6 +169,19 @@ describe('LibraryCategoryScreen', () => {
     });
     expect(screen.getByTestId('category-footer')).toHaveStyle({ height: 200 });
   });
+
+  it('counts the header’s room in the content that the scroll room is worked out from', async () => {
+    await open();
+    // As on a phone, the list lays out before the header has been measured.
+    const sections = screen.getByTestId('category-sections');
+    fireEvent(sections, 'contentSizeChange', 412, 400);
+    fireEvent(sections, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 600 } },
+    });
+    // The room above the first group grows by the header's 180; the web reports no new size.
+    layOutHeader(180);
+    expect(screen.getByTestId('category-footer')).toHaveStyle({ height: 320 });
+  });
 });
 
 describe('footerSpacer', () => {
