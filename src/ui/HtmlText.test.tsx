@@ -84,6 +84,21 @@ describe('HtmlText', () => {
     });
   });
 
+  it('draws bold text in a given bold style instead of a thickened base font', () => {
+    renderHtml({
+      text: 'a <b>b</b> <strong>c<p>d</p></strong>',
+      boldStyle: { fontFamily: 'Lato-Bold' },
+    });
+    for (const text of ['b', 'c', 'd']) {
+      const style = StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+      expect(style.fontFamily).toBe('Lato-Bold');
+      expect(style.fontWeight).toBeUndefined();
+    }
+    expect(StyleSheet.flatten(screen.getByText(/^a/).props.style)).toMatchObject({
+      fontFamily: 'Lato-Regular',
+    });
+  });
+
   it('gives its text and view inputs to every text and view it draws', () => {
     const onTextLayout = jest.fn();
     renderHtml({

@@ -17,6 +17,8 @@ export type HtmlTextProps = {
   defaultTextProps?: TextProps;
   /** Given to every view drawn. */
   defaultViewProps?: ViewProps;
+  /** The look of bold text in place of the base font's synthetic bold. */
+  boldStyle?: TextStyle;
 };
 
 /**
@@ -28,6 +30,7 @@ export const HtmlText = memo(function HtmlText({
   styles,
   defaultTextProps,
   defaultViewProps,
+  boldStyle,
 }: HtmlTextProps) {
   const dispatch = useDispatch<AppDispatch>();
   const document = useMemo<HtmlElement>(
@@ -49,5 +52,6 @@ export const HtmlText = memo(function HtmlText({
     textProps: defaultTextProps,
     viewProps: defaultViewProps,
     onLinkPress,
+    boldStyle,
   });
 });

@@ -18,6 +18,8 @@ export type HtmlRenderOptions = {
   textProps?: TextProps;
   viewProps?: ViewProps;
   onLinkPress: (href: string) => void;
+  /** Replaces the synthetic bold of bold elements, e.g. with a bold face of the font. */
+  boldStyle?: TextStyle;
 };
 
 // What the text of a node inherits from the elements around it.
@@ -138,8 +140,13 @@ export function renderHtml(root: HtmlElement, options: HtmlRenderOptions): React
     return style;
   }
 
+  function textStyle(name: string): TextStyle | undefined {
+    const style = TEXT_STYLES[name];
+    return style === bold && options.boldStyle ? options.boldStyle : style;
+  }
+
   function within(context: Context, element: HtmlElement): Context {
-    const style = TEXT_STYLES[element.name] ?? headingStyle(element.name);
+    const style = textStyle(element.name) ?? headingStyle(element.name);
     const href = linkOf(element);
     return {
       styles: style ? [...context.styles, style] : context.styles,
@@ -215,7 +222,7 @@ export function renderHtml(root: HtmlElement, options: HtmlRenderOptions): React
       if (node.type === 'text') return texts.get(node) || null;
       if (node.name === 'br') return skipped.has(node) ? null : '\n';
       const children = node.children.map(inline);
-      const style = TEXT_STYLES[node.name];
+      const style = textStyle(node.name);
       const href = linkOf(node);
       if (href !== undefined) return link(href, children, style ? [style] : undefined);
       if (!style) return <Text key={nextKey()}>{children}</Text>;

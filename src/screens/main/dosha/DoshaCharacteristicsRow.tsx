@@ -24,7 +24,11 @@ export function DoshaCharacteristicsRow({ item }: DoshaCharacteristicsRowProps) 
       />
       <View style={styles.texts}>
         <CText style={styles.name}>{item.name ?? ''}</CText>
-        <HtmlText text={paragraph(item.characteristics)} styles={doshaHtmlStyles.text} />
+        <HtmlText
+          text={paragraph(item.characteristics)}
+          styles={doshaHtmlStyles.text}
+          boldStyle={doshaHtmlStyles.bold}
+        />
       </View>
     </View>
   );

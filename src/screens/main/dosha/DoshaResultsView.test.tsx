@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Image } from 'react-native';
+import { DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
 import { OFFLINE, ONLINE, renderWithStore } from '../../../../test/renderScreen';
 import type { ConnectionInfo } from '../../../config/Utils';
@@ -12,6 +12,7 @@ import { ActionTypes } from '../../../state/ActionTypes';
 import { deferred, recordingStore } from '../../../state/actions/__fixtures__/recordingStore';
 import { EARTH_COLOR, FIRE_COLOR, WATER_COLOR } from '../../../ui/colors';
 import { shareView } from '../../../ui/content/shareView';
+import { Fonts } from '../../../ui/fonts';
 import { doshaColor, scorePercentText, scoreProgress } from './doshaScore';
 import { DoshaResultsModal } from './DoshaResultsModal';
 import { DoshaResultsView } from './DoshaResultsView';
@@ -34,7 +35,10 @@ const result: DoshaResultRecord = {
   scores: [score('Vata', 6), score('Pitta', 4), score('Kapha', 2)],
   heading: 'Overview',
   title: 'Wind and air',
-  doshaResult: { description: 'Light and <b>quick</b>.', doshas: [] },
+  doshaResult: {
+    description: 'Light and <b>quick</b>.',
+    doshas: [{ name: 'Vata', characteristics: '<b>Creative</b> and lively', image: null }],
+  },
 };
 
 let link: jest.SpyInstance;
@@ -108,6 +112,15 @@ describe('score figures', () => {
 });
 
 describe('DoshaResultsView', () => {
+  it('draws the bold words of its texts in Lato’s bold face', () => {
+    mount();
+    for (const word of ['quick', 'Creative']) {
+      const style = StyleSheet.flatten(screen.getByText(word).props.style);
+      expect(style).toMatchObject({ fontFamily: Fonts.LATO_BOLD });
+      expect(style.fontWeight).toBeUndefined();
+    }
+  });
+
   it('loads the result when none is held, and not when one is', async () => {
     const loadResult = jest.mocked(DoshaService.getDoshaQuizResultAsync);
     const answer = deferred<DoshaResultRecord>();

@@ -142,6 +142,7 @@ export function DoshaResultsView({ fromQuiz = false, onClose = () => {} }: Dosha
             <HtmlText
               text={paragraph(result.doshaResult?.description)}
               styles={doshaHtmlStyles.text}
+              boldStyle={doshaHtmlStyles.bold}
             />
           </View>
           <View style={styles.block}>

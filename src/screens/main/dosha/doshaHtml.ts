@@ -11,4 +11,6 @@ export function paragraph(text: string | readonly string[] | undefined): string 
 
 export const doshaHtmlStyles = StyleSheet.create({
   text: { fontFamily: Fonts.LATO_REGULAR, fontSize: 15, lineHeight: 21, color: MIDNIGHT_COLOR },
+  // Bold words in Lato's own bold face, not a thickened regular one.
+  bold: { fontFamily: Fonts.LATO_BOLD },
 });
