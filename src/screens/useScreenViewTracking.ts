@@ -23,11 +23,14 @@ export function useScreenViewTracking(container: ContainerRef, afterReady?: () =
 
   const onStateChange = useCallback(async () => {
     const name = container.current?.getCurrentRoute()?.name;
-    if (name !== undefined && name !== lastRoute.current) {
+    const changed = name !== undefined && name !== lastRoute.current;
+    // Taken before the reports: a second change that lands while they run (a tab and its
+    // stack moving in one navigation) must not report the same route again.
+    lastRoute.current = name;
+    if (changed) {
       await logPlatformScreenView(name);
       await trackView(name);
     }
-    lastRoute.current = name;
   }, [container]);
 
   return { onReady, onStateChange };
