@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './support/accounts';
 import { expectAccessible } from './support/axe';
+import { localEnv } from './support/localEnv';
 import {
   analyticsCalls,
   answer,
@@ -157,6 +158,36 @@ test.describe('at 412 x 915', () => {
     await expectAccessible(page, 'home with the favourites banner');
     await goToFavorites.click();
     await expect(page.getByTestId('ProfileTab')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a first practice session that cannot load: Back on the error leaves onboarding for Home', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await registerThroughScreens(page, 'practice-fails');
+    await page.getByRole('button', { name: 'Begin' }).click();
+    await answer(page, 'Better Sleep');
+    await answer(page, 'Regularly');
+    await expect(page.getByText('Take a moment')).toBeVisible();
+
+    await page.route(`${localEnv().EXPO_PUBLIC_CMS_PRODUCTION_HOST}/**`, (route) =>
+      route.fulfill({ status: 503, body: 'unavailable' }),
+    );
+    const skip = page.getByRole('button', { name: 'SKIP' });
+    await skip.click();
+    await page.waitForTimeout(500);
+    await skip.click();
+    const error = page.getByRole('alertdialog', { name: 'Error' });
+    await expect(error).toBeVisible({ timeout: 20000 });
+    await snap(page, 'first-practice-load-error');
+
+    await page.unrouteAll();
+    await error.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('HomeTab')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText('Take a moment')).toHaveCount(0);
+    expect((await analyticsCalls(page)).map((call) => call.name)).toContain(
+      'First Practice Session Skipped',
+    );
   });
 
   test('a restart before the last answer starts onboarding again; after it, the main tabs open', async ({

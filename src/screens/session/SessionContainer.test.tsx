@@ -15,6 +15,8 @@ import { action } from '../../state/Action';
 import { ActionTypes } from '../../state/ActionTypes';
 import { playerStates } from '../../state/playerStates';
 import { createAppStore } from '../../state/store';
+import { onboardingRoutes } from '../onboarding/OnboardingNavigator';
+import { routeListeners, type StackRoute } from '../stackRoutes';
 import { SessionContainerScreen, type SessionContainerParams } from './SessionContainer';
 
 jest.mock('../../services/player', () =>
@@ -53,6 +55,8 @@ const Summary = ({ route }: { route: { params: { session: { title: string } } } 
   <Text>{`Summary of ${route.params.session.title}`}</Text>
 );
 let opening: SessionContainerParams = {};
+// The onboarding stack's rule for the session screen: it refuses every removal.
+let containerRoute: StackRoute | undefined;
 /** Home opens the session screen once, as a tile would. */
 function Home({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
   const [opened, setOpened] = useState(false);
@@ -73,7 +77,11 @@ async function open(
   const view = renderWithStore(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home as never} />
-      <Stack.Screen name={SESSION_NAVIGATOR.SessionContainer} component={SessionContainerScreen} />
+      <Stack.Screen
+        name={SESSION_NAVIGATOR.SessionContainer}
+        component={SessionContainerScreen}
+        listeners={containerRoute && routeListeners(containerRoute)}
+      />
       <Stack.Screen name={SESSION_NAVIGATOR.SessionSummary} component={Summary as never} />
     </Stack.Navigator>,
     { connection, store },
@@ -110,6 +118,7 @@ jest.setTimeout(20000);
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  containerRoute = undefined;
   jest.useFakeTimers();
   await AudioPlayer.reset();
   alerts = [];
@@ -168,6 +177,31 @@ describe('SessionContainerScreen', () => {
 
       await pressAlert('Retry');
       expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['the Back of the load error', ONLINE],
+    ['the back arrow of the offline view', OFFLINE],
+  ])(
+    'in onboarding, whose stack refuses to go back, %s ends onboarding',
+    async (_case, connection) => {
+      containerRoute = onboardingRoutes.find(
+        (route) => route.name === SESSION_NAVIGATOR.SessionContainer,
+      );
+      jest.mocked(loadMeditationInfo).mockRejectedValue(new Error('CMS down'));
+      jest.mocked(NetInfo.fetch).mockResolvedValue({ ...connection } as NetInfoState);
+      const store = createAppStore();
+      store.dispatch(action(ActionTypes.REGISTER_SUCCESS, { token: 't', user: { id: 7 } }));
+      await open({ fromOnBoarding: true }, connection, store);
+
+      if (connection === ONLINE) await pressAlert('Back');
+      else {
+        fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        await flush();
+      }
+      expect(store.getState().userReducer.needPracticeSession).toBe(false);
+      expect(events()).toContain('First Practice Session Skipped');
     },
   );
 

@@ -150,6 +150,29 @@ export function SessionContainerScreen({ navigation, route }: Props) {
     [fields],
   );
 
+  const cancelSession = useCallback(
+    (addToFavorites = false) => {
+      const { session, list } = held();
+      void dispatch(finishOnboardingAction(session, list));
+      if (addToFavorites) void dispatch(addPracticeSessionToFavoriteAction(list, session));
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch],
+  );
+
+  const leave = useCallback(() => {
+    if (fields.leaving) return;
+    fields.leaving = true;
+    if (fields.fromOnBoarding) {
+      cancelSession(false);
+      clearPlayer();
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+    void dispatch(setPlayerStateAction(playerStates.STOPPED));
+    clearPlayer();
+  }, [cancelSession, clearPlayer, dispatch, fields, navigation]);
+
   const loadSession = useCallback(async (): Promise<void> => {
     const network = await NetInfo.fetch();
     if (fields.closed || fields.leaving) return;
@@ -184,38 +207,14 @@ export function SessionContainerScreen({ navigation, route }: Props) {
         locStrings.Back,
         locStrings.Retry,
         () => void loadSession(),
-        () => {
-          if (navigation.canGoBack()) navigation.goBack();
-        },
+        // As any way out: the onboarding stack refuses to go back, leaving ends onboarding.
+        leave,
       );
       return;
     }
     fields.loaded = true;
     setLoaded(true);
-  }, [dispatch, fields, navigation, params.listId, params.sessionId, store]);
-
-  const cancelSession = useCallback(
-    (addToFavorites = false) => {
-      const { session, list } = held();
-      void dispatch(finishOnboardingAction(session, list));
-      if (addToFavorites) void dispatch(addPracticeSessionToFavoriteAction(list, session));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch],
-  );
-
-  const leave = useCallback(() => {
-    if (fields.leaving) return;
-    fields.leaving = true;
-    if (fields.fromOnBoarding) {
-      cancelSession(false);
-      clearPlayer();
-      return;
-    }
-    if (navigation.canGoBack()) navigation.goBack();
-    void dispatch(setPlayerStateAction(playerStates.STOPPED));
-    clearPlayer();
-  }, [cancelSession, clearPlayer, dispatch, fields, navigation]);
+  }, [dispatch, fields, leave, params.listId, params.sessionId, store]);
 
   const handleBack = useCallback(
     (force?: boolean): boolean => {
@@ -347,7 +346,7 @@ export function SessionContainerScreen({ navigation, route }: Props) {
   if (!drawLayers) {
     return (
       <View style={styles.offline}>
-        <ScreenHeader lightStyle />
+        <ScreenHeader lightStyle onBackButtonPress={leave} />
         <OfflineView lightStyle />
       </View>
     );
