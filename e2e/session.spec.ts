@@ -263,6 +263,56 @@ test.describe('at a common phone size', () => {
       .toHaveLength(1);
   });
 
+  test('a stream that drops mid-session goes on from where it stopped after Retry', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    // Every audio element the web player makes, so the test can make its stream fail.
+    await page.addInitScript(() => {
+      const NativeAudio = window.Audio;
+      const made: HTMLAudioElement[] = [];
+      Object.assign(globalThis, { __testAudios: made });
+      window.Audio = function Audio(src?: string) {
+        const element = new NativeAudio(src);
+        made.push(element);
+        return element;
+      } as unknown as typeof window.Audio;
+    });
+    const latestAudio = () =>
+      page.evaluate(() => {
+        const made = (globalThis as unknown as { __testAudios: HTMLAudioElement[] }).__testAudios;
+        const element = made[made.length - 1];
+        return { count: made.length, at: element?.currentTime ?? 0 };
+      });
+    const account = await createAccount({ onboarded: true, tag: 'dropped' });
+    await signIn(page, account);
+    await openSessionLink(page, DRIFT);
+    await play(page);
+    // Some way in (DRIFT's audio runs 45 s): a restart would show 0:44 or more left.
+    await expect.poll(async () => (await latestAudio()).at, { timeout: 20000 }).toBeGreaterThan(8);
+
+    const before = await latestAudio();
+    await page.evaluate(async () => {
+      const made = (globalThis as unknown as { __testAudios: HTMLAudioElement[] }).__testAudios;
+      // As a dropped stream does: the element stops, then reports the error.
+      const element = made[made.length - 1];
+      if (!element) return;
+      const paused = new Promise((resolve) => element.addEventListener('pause', resolve));
+      element.pause();
+      await paused;
+      element.dispatchEvent(new Event('error'));
+    });
+    await expect(page.getByText('Lost Connection')).toBeVisible();
+    await snap(page, 'lost-connection');
+    await page.getByRole('button', { name: 'Retry' }).click();
+
+    // A fresh player for the track, on from where the old one stopped rather than from 0:00.
+    await expect.poll(async () => (await latestAudio()).count).toBe(before.count + 1);
+    expect((await latestAudio()).at).toBeGreaterThanOrEqual(before.at);
+    await expect(remaining(page)).toHaveText(/^0:[0-3]\d$/);
+    expect(await sessionEvents(page)).toContain('Deeplink Session Resumed');
+  });
+
   test('a downloaded list plays with the network cut', async ({ page, context }) => {
     test.setTimeout(120_000);
     const account = await createAccount({ onboarded: true, tag: 'download' });

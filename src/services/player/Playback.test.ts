@@ -60,25 +60,41 @@ describe('Playback', () => {
     expect(ended).toHaveBeenCalledTimes(2);
   });
 
-  it('reports a playback error once, and loads the track afresh when played again', async () => {
-    const errors = jest.fn();
-    playback.addEventListener(PlayerEvent.PlaybackError, errors);
-    const engine = await queued();
-    await playback.play();
+  it.each([
+    ['keeps its position', {}],
+    ['reads 0', { position: 0 }],
+  ])(
+    'reports a playback error once; played again, the track is loaded afresh and goes on where it stopped (failed status %s)',
+    async (_case, failedStatus) => {
+      const errors = jest.fn();
+      playback.addEventListener(PlayerEvent.PlaybackError, errors);
+      const engine = await queued();
+      engine.load(120);
+      await playback.play();
+      engine.advance(42);
 
-    engine.fail();
-    engine.fail();
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(playback.getState()).toBe(State.Error);
+      engine.fail();
+      engine.report(failedStatus);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(playback.getState()).toBe(State.Error);
 
-    await playback.play();
-    expect(engine.released).toBe(true);
-    const retry = engines.latest();
-    expect(retry).not.toBe(engine);
-    expect(retry.url).toBe(track.url);
-    expect(retry.play).toHaveBeenCalled();
-    expect(playback.getState()).toBe(State.Buffering);
-  });
+      await playback.play();
+      expect(engine.released).toBe(true);
+      const retry = engines.latest();
+      expect(retry).not.toBe(engine);
+      expect(retry.url).toBe(track.url);
+      expect(retry.seekTo).toHaveBeenCalledWith(42);
+      expect(retry.play).toHaveBeenCalled();
+      expect(playback.getState()).toBe(State.Buffering);
+
+      // Failing again before it could play on: the next retry still goes on from there.
+      retry.fail();
+      retry.report({ position: 0 });
+      await playback.play();
+      expect(engines.latest().seekTo).toHaveBeenCalledWith(42);
+      expect(playback.getProgress().position).toBe(42);
+    },
+  );
 
   it('releases the player and its media controls on reset', async () => {
     const engine = await queued();

@@ -121,6 +121,8 @@ export function createPlayback(engines: AudioEngineFactory): PlaybackController 
   let stopped = false;
   let endReported = false;
   let errorReported = false;
+  // Where the loaded track last played: a failed player may no longer tell.
+  let lastPosition = 0;
   let lastState: PlaybackState = State.None;
 
   function requireSetUp(): void {
@@ -152,6 +154,7 @@ export function createPlayback(engines: AudioEngineFactory): PlaybackController 
 
   function onStatus(status: EngineStatus): void {
     if (status.playing) hasPlayed = true;
+    if (!status.failed && status.position > 0) lastPosition = status.position;
     if (status.failed && !errorReported) {
       errorReported = true;
       emitter.emit(PlayerEvent.PlaybackError, {
@@ -200,6 +203,7 @@ export function createPlayback(engines: AudioEngineFactory): PlaybackController 
     stopped = false;
     endReported = false;
     errorReported = false;
+    lastPosition = 0;
     unsubscribe = next.onStatus(onStatus);
     next.showMediaControls(
       { title: track.title, artist: track.artist },
@@ -212,6 +216,7 @@ export function createPlayback(engines: AudioEngineFactory): PlaybackController 
     if (!engine) return;
     const { duration } = engine.status();
     const target = Math.max(0, duration > 0 ? Math.min(seconds, duration) : seconds);
+    lastPosition = target;
     await engine.seekTo(target);
     publishState();
   }
@@ -276,9 +281,14 @@ export function createPlayback(engines: AudioEngineFactory): PlaybackController 
     async play() {
       if (!engine) return;
       const status = engine.status();
-      // A failed track is loaded afresh, so that trying again really retries.
-      if (status.failed) load(index);
-      else if (status.ended) await engine.seekTo(0);
+      if (status.failed) {
+        // Loaded afresh, so that trying again really retries, and on from where it stopped:
+        // a stream that dropped mid-track does not start over.
+        const resumeAt = status.position > 0 ? status.position : lastPosition;
+        load(index);
+        lastPosition = resumeAt;
+        if (resumeAt > 0) await engine?.seekTo(resumeAt);
+      } else if (status.ended) await engine.seekTo(0);
       stopped = false;
       engine?.play();
       publishState();
