@@ -84,6 +84,30 @@ async function favoritesOf(account: Account) {
   return data.favorites.map((entry) => entry.contentId);
 }
 
+/** Keeps every audio element the web player makes, so tests can see and fail its streams. */
+async function recordAudioElements(page: Page) {
+  await page.addInitScript(() => {
+    const NativeAudio = window.Audio;
+    const made: HTMLAudioElement[] = [];
+    Object.assign(globalThis, { __testAudios: made });
+    window.Audio = function Audio(src?: string) {
+      const element = new NativeAudio(src);
+      made.push(element);
+      return element;
+    } as unknown as typeof window.Audio;
+  });
+}
+
+/** The recorded audio elements, oldest first: where each is and whether it plays. */
+function audioElements(page: Page) {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __testAudios: HTMLAudioElement[] }).__testAudios.map((element) => ({
+      at: element.currentTime,
+      playing: !element.paused,
+    })),
+  );
+}
+
 const remaining = (page: Page) => page.getByTestId('remaining-time');
 const player = (page: Page) => page.getByTestId('session-player');
 
@@ -267,23 +291,11 @@ test.describe('at a common phone size', () => {
     page,
   }) => {
     test.setTimeout(120_000);
-    // Every audio element the web player makes, so the test can make its stream fail.
-    await page.addInitScript(() => {
-      const NativeAudio = window.Audio;
-      const made: HTMLAudioElement[] = [];
-      Object.assign(globalThis, { __testAudios: made });
-      window.Audio = function Audio(src?: string) {
-        const element = new NativeAudio(src);
-        made.push(element);
-        return element;
-      } as unknown as typeof window.Audio;
-    });
-    const latestAudio = () =>
-      page.evaluate(() => {
-        const made = (globalThis as unknown as { __testAudios: HTMLAudioElement[] }).__testAudios;
-        const element = made[made.length - 1];
-        return { count: made.length, at: element?.currentTime ?? 0 };
-      });
+    await recordAudioElements(page);
+    const latestAudio = async () => {
+      const made = await audioElements(page);
+      return { count: made.length, at: made.at(-1)?.at ?? 0 };
+    };
     const account = await createAccount({ onboarded: true, tag: 'dropped' });
     await signIn(page, account);
     await openSessionLink(page, DRIFT);
@@ -311,6 +323,60 @@ test.describe('at a common phone size', () => {
     expect((await latestAudio()).at).toBeGreaterThanOrEqual(before.at);
     await expect(remaining(page)).toHaveText(/^0:[0-3]\d$/);
     expect(await sessionEvents(page)).toContain('Deeplink Session Resumed');
+  });
+
+  test('a session link while a session plays ends it and opens the linked one alone, from another tab and from the same', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await recordAudioElements(page);
+    const playingElements = async () =>
+      (await audioElements(page)).filter((element) => element.playing).length;
+    const shownRoute = () => page.evaluate(() => globalThis.__velumoRoute?.());
+    const account = await createAccount({ onboarded: true, tag: 'relink' });
+    await signIn(page, account);
+
+    // A session of the library tab plays (its audio runs 45 s).
+    await page.getByTestId('LibraryTab').click();
+    await page.evaluate((params) => globalThis.__velumoNavigate?.('SessionContainer', params), {
+      listId: DRIFT.list,
+      sessionId: DRIFT.session,
+    });
+    await play(page);
+    await expect(remaining(page)).toHaveText(/^0:4\d$/);
+    expect(await shownRoute()).toMatchObject({ name: 'SessionContainer', tab: 'LibraryTab' });
+
+    // A link to another session: that one opens in Home, the playing one is over.
+    await openSessionLink(page, SEEDS);
+    await expect(page.getByRole('heading', { name: SEEDS.title })).toBeVisible({ timeout: 20000 });
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    expect(await shownRoute()).toMatchObject({ name: 'SessionContainer', tab: 'HomeTab' });
+    expect(await playingElements()).toBe(0);
+
+    // Another link, in the same tab: it opens too.
+    await openSessionLink(page, CALM);
+    await expect(page.getByRole('heading', { name: CALM.title })).toBeVisible({ timeout: 20000 });
+    await expect(page.getByRole('heading', { name: SEEDS.title })).toHaveCount(0);
+    await play(page);
+    // Its own audio (6 s), and one player.
+    await expect(remaining(page)).toHaveText(/^0:0\d$/);
+    expect(await playingElements()).toBe(1);
+
+    // It ends by itself: one summary, one record.
+    await expect(page.getByText('PRACTICE STREAK')).toBeVisible({ timeout: 30000 });
+    await expect(page.getByText('PRACTICE STREAK')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const completed = (await sessionEvents(page)).filter((name) =>
+      name.endsWith('Session Completed'),
+    );
+    expect(completed).toHaveLength(1);
+    expect(await historiesOf(account, CALM.session)).toHaveLength(1);
+    expect(await historiesOf(account, DRIFT.session)).toHaveLength(0);
+    expect(await historiesOf(account, SEEDS.session)).toHaveLength(0);
+    // The library tab is back on its first screen.
+    await page.getByTestId('LibraryTab').click();
+    expect(await shownRoute()).toMatchObject({ name: 'Library', tab: 'LibraryTab' });
   });
 
   test('a downloaded list plays with the network cut', async ({ page, context }) => {

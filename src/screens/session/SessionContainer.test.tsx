@@ -286,6 +286,19 @@ describe('SessionContainerScreen', () => {
     expect(await Playback.getQueue()).toEqual([]);
   });
 
+  it('closed from outside while its session plays, stops the player for the next session screen', async () => {
+    const view = await open({ listId: 'p1', sessionId: 's1' });
+    await startPlaying();
+    expect(playerState(view.store)).toBe(playerStates.PLAYING);
+
+    view.unmount();
+    await flush();
+    // Otherwise the next screen would show Resume, or ask before leaving a session never begun.
+    expect(playerState(view.store)).toBe(playerStates.STOPPED);
+    expect(view.store.getState().sessionReducer.currentMeditationSession).toEqual({});
+    expect(await Playback.getQueue()).toEqual([]);
+  });
+
   it('drops a queue end while the end confirmation is open, then finishes once', async () => {
     await open({ listId: 'p1', sessionId: 's1', openPlayer: true });
     expect(events()).not.toContain('Program Session Play Button');

@@ -161,7 +161,7 @@ export function SessionContainerScreen({ navigation, route }: Props) {
   );
 
   const leave = useCallback(() => {
-    if (fields.leaving) return;
+    if (fields.leaving || fields.closed) return;
     fields.leaving = true;
     if (fields.fromOnBoarding) {
       cancelSession(false);
@@ -308,10 +308,17 @@ export function SessionContainerScreen({ navigation, route }: Props) {
     return () => {
       fields.closed = true;
       unsubscribe();
+      // Closed from outside (a link) while its session ran: the next session screen starts afresh.
+      if (!fields.leaving && !fields.isFinishing) {
+        const stored = store.getState().sessionReducer.playerState;
+        if (stored === playerStates.PLAYING || stored === playerStates.PAUSED) {
+          void dispatch(setPlayerStateAction(playerStates.STOPPED));
+        }
+      }
       void dispatch(clearPlayerAction());
       AudioPlayer.reset().catch((error: unknown) => console.log('reset error:', error));
     };
-  }, [dispatch, fields]);
+  }, [dispatch, fields, store]);
 
   useHardwareBack(() => handleBack(false));
 

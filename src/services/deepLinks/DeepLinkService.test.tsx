@@ -51,16 +51,18 @@ function tabStack(screens: string[]) {
   };
 }
 
-const HomeStack = tabStack([
-  HOME_NAVIGATOR.Home,
+const sessionScreens = [
   SESSION_NAVIGATOR.SessionListOverview,
   SESSION_NAVIGATOR.SessionContainer,
-]);
+  SESSION_NAVIGATOR.SessionSummary,
+];
+const HomeStack = tabStack([HOME_NAVIGATOR.Home, ...sessionScreens]);
 const ForYouStack = tabStack([FOR_YOU_NAVIGATOR.ForYou]);
 const LibraryStack = tabStack([
   LIBRARY_NAVIGATOR.Library,
   LIBRARY_NAVIGATOR.Filters,
   LIBRARY_NAVIGATOR.LibraryCategory,
+  ...sessionScreens,
 ]);
 const ProfileStack = tabStack([PROFILE_NAVIGATOR.Profile, PROFILE_NAVIGATOR.History]);
 
@@ -263,6 +265,78 @@ describe('routing a link through the main tabs', () => {
       expect(launchEvents()[0]?.properties).toMatchObject({ destination: 'home' });
     },
   );
+
+  describe('while session screens are open', () => {
+    /** The routes of each tab stack that is drawn, with their keys. */
+    function stacks() {
+      const root = navigationRef.getRootState();
+      return Object.fromEntries(
+        (root?.routes ?? []).map((tab) => [
+          tab.name,
+          (tab.state?.routes ?? []).map((route) => ({ name: route.name, key: route.key })),
+        ]),
+      );
+    }
+    const names = (routes: { name: string }[] | undefined) => routes?.map((route) => route.name);
+
+    async function openSessions() {
+      await showMainTabs();
+      // A finished session in Home (its summary above it), one under way in the library.
+      act(() =>
+        navigationRef.navigate(TABS.HOME, {
+          screen: SESSION_NAVIGATOR.SessionContainer,
+          params: { listId: 'l1', sessionId: 's1' },
+        }),
+      );
+      act(() => navigationRef.navigate(TABS.HOME, { screen: SESSION_NAVIGATOR.SessionSummary }));
+      act(() =>
+        navigationRef.navigate(TABS.LIBRARY, {
+          screen: SESSION_NAVIGATOR.SessionContainer,
+          params: { listId: 'l2', sessionId: 's2' },
+          initial: false,
+        }),
+      );
+      await settle();
+      expect(names(stacks()[TABS.LIBRARY])).toEqual([
+        LIBRARY_NAVIGATOR.Library,
+        SESSION_NAVIGATOR.SessionContainer,
+      ]);
+    }
+
+    it.each<[string, Where]>([
+      ['velumo://session/s3?listId=l3', session('l3', 's3')],
+      ['velumo://list/l4', list('l4')],
+      ['velumo://category/c5', category('c5')],
+      ['velumo://profile', profile],
+    ])('%s first closes them, in every tab, and opens %j', async (link, expected) => {
+      await openSessions();
+      act(() => openAppLink(link));
+      await settle(600);
+
+      expect(where()).toEqual(expected);
+      const open = Object.values(stacks()).flatMap(names);
+      expect(open.filter((name) => name === SESSION_NAVIGATOR.SessionContainer)).toHaveLength(
+        expected.route === SESSION_NAVIGATOR.SessionContainer ? 1 : 0,
+      );
+      expect(open).not.toContain(SESSION_NAVIGATOR.SessionSummary);
+    });
+
+    it('a session link opens a screen of its own over the one it closes in the same tab', async () => {
+      await openSessions();
+      act(() => openAppLink('velumo://session/s3?listId=l3'));
+      await settle(600);
+      const first = stacks()[TABS.HOME]?.at(-1);
+
+      act(() => openAppLink('velumo://session/s4?listId=l4'));
+      await settle(600);
+      expect(where()).toEqual(session('l4', 's4'));
+      expect(names(stacks()[TABS.HOME])).toEqual([
+        HOME_NAVIGATOR.Home,
+        SESSION_NAVIGATOR.SessionContainer,
+      ]);
+      expect(stacks()[TABS.HOME]?.at(-1)?.key).not.toBe(first?.key);
+    });
+  });
 
   it('opens nothing when the main tabs close before the screen is due', async () => {
     const view = await showMainTabs();

@@ -18,6 +18,7 @@ import {
 import { getSession } from '../auth/AuthSessionService';
 import type { ListRecord, SessionRecord } from '../cms/records';
 import { isReadyRef } from '../navigation/navigationRef';
+import { closeSessionScreens } from './closeSessionScreens';
 import { destinationOf, type DeepLinkDestination } from './deepLinkDestination';
 import { INVITE_LINK_CHANNEL, inviteLinkParams, type LinkPreview } from './inviteLinkParams';
 import { oneLinkPlatform } from './oneLink';
@@ -26,7 +27,7 @@ import { APP_LINK_SCHEME, isContentId, parseDeepLink, type ParsedDeepLink } from
 /** The calls routing makes on the main tabs' navigation container. */
 export type DeepLinkNavigation = Pick<
   NavigationContainerRef<ParamListBase>,
-  'isReady' | 'dispatch' | 'navigate'
+  'isReady' | 'dispatch' | 'navigate' | 'getRootState'
 >;
 
 export const FORCE_SHARE_ERROR_MESSAGE = 'Force Share Error is enabled';
@@ -68,6 +69,8 @@ function sharedLinkRecord(link: ParsedDeepLink, refererID: string): SharedLinkRe
 function route(navigation: DeepLinkNavigation, destination: DeepLinkDestination): void {
   if (!isRoutable(navigation)) return;
   const { tab, tabParams, then } = destination;
+  // A link leads out of any session under way, in whatever tab: it ends as leaving it would.
+  closeSessionScreens(navigation);
   navigation.dispatch(TabActions.jumpTo(tab, tabParams));
   if (!then) return;
   setTimeout(() => {
