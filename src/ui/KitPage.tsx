@@ -15,6 +15,7 @@ import { PicturesSection } from './kit/PicturesSection';
 import { AlertModal } from './overlays/AlertModal';
 import { LearningCard } from './overlays/LearningCard';
 import { WebViewModal } from './overlays/WebViewModal';
+import { NO_SCROLL_INDICATORS } from './scrollDefaults';
 
 /**
  * Every element of the UI kit on one page, with buttons that raise each global overlay, for
@@ -34,6 +35,7 @@ export function KitPage() {
   return (
     <View style={styles.page} testID="kit-page">
       <ScrollView
+        {...NO_SCROLL_INDICATORS}
         testID="kit-scroll"
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 48 }}
       >

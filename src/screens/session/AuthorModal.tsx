@@ -10,6 +10,7 @@ import { iconLabels } from '../../ui/iconLabels';
 import { IMAGES } from '../../ui/images';
 import { OverlayModal } from '../../ui/overlays/OverlayModal';
 import { PlaceholderImage } from '../../ui/PlaceholderImage';
+import { NO_SCROLL_INDICATORS } from '../../ui/scrollDefaults';
 
 export type AuthorModalProps = {
   visible: boolean;
@@ -51,7 +52,7 @@ export function AuthorModal({
       >
         <CloseIcon color={MIDNIGHT_LIGHT_COLOR} size={20} />
       </Pressable>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.column}>
         <View style={styles.art}>
           <Image source={IMAGES.BACKGROUND_SHAPES} style={styles.shapes} resizeMode="contain" />
           <PlaceholderImage

@@ -30,6 +30,7 @@ import { ListEmptyView } from './listOverview/ListEmptyView';
 import { ListOverviewHeader } from './listOverview/ListOverviewHeader';
 import { isLoadedList, listShownMark, selectedRowIndex } from './listOverview/listOverviewRules';
 import { SessionRow } from './listOverview/SessionRow';
+import { NO_SCROLL_INDICATORS } from '../../ui/scrollDefaults';
 
 export type SessionListOverviewParams = {
   content?: ListRecord;
@@ -137,6 +138,7 @@ export function SessionListOverviewScreen({ route }: Props) {
   return (
     <View style={styles.screen} testID="list-overview">
       <FlatList
+        {...NO_SCROLL_INDICATORS}
         data={sessions}
         keyExtractor={(session, index) => session.id ?? `session-${index}`}
         renderItem={renderRow}

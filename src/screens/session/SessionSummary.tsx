@@ -30,6 +30,7 @@ import { useHardwareBack } from '../../ui/useHardwareBack';
 import { formatTotalMinutes } from './formatTotalMinutes';
 import { positionInList } from './overviewLayout';
 import type { PlayerList, PlayerSession } from './sessionTypes';
+import { NO_SCROLL_INDICATORS } from '../../ui/scrollDefaults';
 
 export type SessionSummaryParams = {
   session: PlayerSession;
@@ -219,7 +220,7 @@ export function SessionSummaryScreen({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingTop: getSafeAreaInsets().top }]}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.content}>
         <CText style={styles.title} accessibilityRole="header">
           {session?.title ?? ''}
         </CText>

@@ -29,6 +29,7 @@ import {
 } from './shareContent';
 import { ShareTargetButton } from './ShareTargetButton';
 import { shareView } from './shareView';
+import { NO_SCROLL_INDICATORS } from '../scrollDefaults';
 
 export type ShareSheetProps = {
   visible: boolean;
@@ -134,7 +135,7 @@ export function ShareSheet({
     body = <ErrorView onPress={onReload} />;
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.bodyContent}>
+      <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.bodyContent}>
         <View>
           {/* Laid out under the preview, never seen: the story picture is a capture of it. */}
           <View

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView.types';
+import { NO_SCROLL_INDICATORS } from '../scrollDefaults';
 
 // Room left between the focused field and the top of the keyboard.
 const MARGIN = 24;
@@ -55,6 +56,7 @@ export const KeyboardAwareScrollView = (({ ref, children, onScroll, ...props }) 
       ref={scroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
+      {...NO_SCROLL_INDICATORS}
       {...props}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.current = event.nativeEvent.contentOffset.y;

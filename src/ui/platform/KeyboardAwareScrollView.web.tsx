@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView.types';
+import { NO_SCROLL_INDICATORS } from '../scrollDefaults';
 
 // A browser keeps the focused field in view by itself: a plain scroll view.
 export const KeyboardAwareScrollView = (({ ref, children, ...props }) => {
@@ -11,7 +12,7 @@ export const KeyboardAwareScrollView = (({ ref, children, ...props }) => {
     scrollToFocusedInput: () => {},
   }));
   return (
-    <ScrollView ref={scroll} {...props}>
+    <ScrollView ref={scroll} {...NO_SCROLL_INDICATORS} {...props}>
       {children}
     </ScrollView>
   );

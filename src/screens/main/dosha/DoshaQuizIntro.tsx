@@ -22,6 +22,7 @@ import { OfflineView } from '../../../ui/OfflineView';
 import { PlaceholderImage } from '../../../ui/PlaceholderImage';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { DoshaQuizModal } from './DoshaQuizModal';
+import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
 
 const BUTTON_SPACE = 110;
 
@@ -35,7 +36,10 @@ function DoshaQuizOffer({ quizVisible, setQuizVisible }: OfferProps) {
   const text = emptyState.text ? `<p>${emptyState.text}</p>` : '';
   return (
     <View style={styles.offer}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: BUTTON_SPACE }]}>
+      <ScrollView
+        {...NO_SCROLL_INDICATORS}
+        contentContainerStyle={[styles.content, { paddingBottom: BUTTON_SPACE }]}
+      >
         {picture ? (
           <PlaceholderImage
             source={{ uri: picture }}

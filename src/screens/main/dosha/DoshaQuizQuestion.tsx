@@ -8,6 +8,7 @@ import { CText } from '../../../ui/CText';
 import { MIDNIGHT_LIGHT_COLOR } from '../../../ui/colors';
 import { Fonts } from '../../../ui/fonts';
 import { DoshaAnswerButton } from './DoshaAnswerButton';
+import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
 
 export type DoshaQuizQuestionProps = {
   /** The question's index in the quiz. */
@@ -33,7 +34,10 @@ export function DoshaQuizQuestion({
   const [selected, setSelected] = useState(() => doshaAnswers[questionId]?.answerId);
   if (!question) return null;
   return (
-    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}>
+    <ScrollView
+      {...NO_SCROLL_INDICATORS}
+      contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
+    >
       <CText style={styles.kicker}>{`${locStrings.DiscoverDosha} `}</CText>
       <CText style={styles.title} accessibilityRole="header">
         {question.description ?? ''}

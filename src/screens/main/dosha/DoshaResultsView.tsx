@@ -24,6 +24,7 @@ import { DoshaCharacteristicsRow } from './DoshaCharacteristicsRow';
 import { doshaHtmlStyles, paragraph } from './doshaHtml';
 import { DoshaScoreRow } from './DoshaScoreRow';
 import { DoshaShareButton } from './DoshaShareButton';
+import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
 
 export type DoshaResultsViewProps = {
   /** Shown right after the quiz (the for-you page is rebuilt on close), else from the page. */
@@ -127,7 +128,7 @@ export function DoshaResultsView({ fromQuiz = false, onClose = () => {} }: Dosha
             <CloseIcon color={MIDNIGHT_COLOR} size={24} />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <CText style={styles.caption}>{(result.scoresTitle ?? '').toUpperCase()}</CText>
             <CText style={styles.doshaName}>{dosha}</CText>

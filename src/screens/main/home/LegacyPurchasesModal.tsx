@@ -12,6 +12,7 @@ import { iconLabels } from '../../../ui/iconLabels';
 import { IMAGES } from '../../../ui/images';
 import { OverlayModal } from '../../../ui/overlays/OverlayModal';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
+import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
 
 export type LegacyPurchasesModalProps = {
   visible?: boolean;
@@ -75,7 +76,7 @@ export function LegacyPurchasesModal({
             <CloseIcon color={MIDNIGHT_COLOR} size={24} />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.column}>
+        <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.column}>
           <Image source={IMAGES.LEGACY_ORVMX_LOGO} style={styles.logo} resizeMode="contain" />
           <CText style={styles.title} accessibilityRole="header">
             {locStrings.LookingForYourPurchases}

@@ -16,6 +16,7 @@ import { Fonts } from '../../../ui/fonts';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { CheckBox } from './CheckBox';
+import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
 
 function Bullet({ text, bold }: { text: string; bold?: boolean }) {
   return (
@@ -65,7 +66,11 @@ export function DeleteAccountScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title={locStrings.DeleteAccount} />
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+      <ScrollView
+        {...NO_SCROLL_INDICATORS}
+        style={styles.content}
+        contentContainerStyle={styles.contentInner}
+      >
         <CText style={styles.body}>{locStrings.DeleteAccountText1}</CText>
         <View style={styles.list}>
           {locStrings.DeleteAccountBulletOptions.map((option) => (

@@ -8,6 +8,7 @@ import { DismissKeyboard } from '../../../ui/forms/DismissKeyboard';
 import { LoadingIndicator } from '../../../ui/LoadingIndicator';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
 
 type EditFormFrameProps = {
   title: string;
@@ -32,6 +33,7 @@ export function EditFormFrame({
       <DismissKeyboard>
         <View style={[styles.content, { marginBottom: bottom }]}>
           <ScrollView
+            {...NO_SCROLL_INDICATORS}
             style={styles.fields}
             contentContainerStyle={styles.fieldsContent}
             keyboardShouldPersistTaps="handled"

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { SessionHistoryRecord } from '../../../services/profile/historyRecords';
 import { HistoryRow } from './HistoryRow';
+import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
 
 type HistoryListProps = {
   data: SessionHistoryRecord[];
@@ -12,6 +13,7 @@ type HistoryListProps = {
 export function HistoryList({ data, onEndReached }: HistoryListProps) {
   return (
     <FlatList
+      {...NO_SCROLL_INDICATORS}
       style={styles.list}
       // Rows hold no control, so the list itself takes the keyboard focus to scroll by keys.
       tabIndex={0}

@@ -22,6 +22,7 @@ import { IMAGES } from '../../../ui/images';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { ReminderItem, reminderTimeText } from './ReminderItem';
 import { ReminderTimeModal } from './ReminderTimeModal';
+import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
 
 // Profile, settings, notifications and this screen: the way through the settings.
 const SETTINGS_PATH_LENGTH = 4;
@@ -104,7 +105,7 @@ export function ReminderScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title={locStrings.Reminders} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.content}>
         <CText style={styles.title} accessibilityRole="header">
           {locStrings.BuildASteadyPractice}
         </CText>

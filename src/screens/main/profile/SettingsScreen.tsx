@@ -14,6 +14,7 @@ import { PRIMARY_COLOR } from '../../../ui/colors';
 import { SettingGroup } from './SettingGroup';
 import { SettingSection } from './SettingSection';
 import { SettingsHeader } from './SettingsHeader';
+import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -55,7 +56,7 @@ export function SettingsScreen() {
   return (
     <View style={styles.screen}>
       <SettingsHeader />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.content}>
         <SettingGroup>
           <SettingSection
             title={locStrings.Name}

@@ -19,6 +19,7 @@ import { Fonts } from '../../../ui/fonts';
 import { OfflineView } from '../../../ui/OfflineView';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
 
 const hasDosha = (dosha: string | null | undefined): dosha is string =>
   typeof dosha === 'string' && dosha !== '';
@@ -107,7 +108,11 @@ export function YourDoshaScreen() {
       <ScreenHeader title={locStrings.YourDosha} />
       {reachable ? (
         <View style={styles.content}>
-          <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
+          <ScrollView
+            {...NO_SCROLL_INDICATORS}
+            style={styles.texts}
+            contentContainerStyle={styles.textsContent}
+          >
             {withDosha ? (
               <CText style={styles.title} accessibilityRole="header">
                 {`${locStrings.YourDoshaIs} ${userDosha}`}
