@@ -2,6 +2,7 @@ import { decryptData } from '../../config/Utils';
 import { EnvironmentSettings } from '../../config/environments';
 import { execute } from '../http/execute';
 import { Auth0Service, type LoginResult, type RefreshResult } from './Auth0Service';
+import { readJsonBody } from '../http/readJsonBody';
 
 /** Field errors of the account-admin API, each a list of messages. */
 export type AccountFieldErrors = {
@@ -38,7 +39,7 @@ export type EmailValidationAnswer = {
  * @throws when the body is not a JSON object.
  */
 async function readRecord<T>(response: Response): Promise<T> {
-  const body: unknown = await response.json();
+  const body = await readJsonBody(response, 'account service');
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new Error(`Unexpected answer from the account service (HTTP ${response.status})`);
   }

@@ -449,7 +449,9 @@ describe('failures', () => {
     async (_, run) => {
       server.handler = () => ({ status: 502, text: '<html>Bad gateway</html>' });
 
-      await expect(run()).rejects.toThrow(SyntaxError);
+      await expect(run()).rejects.toThrow(
+        /^Unexpected answer from the content service \(HTTP \d+\)$/,
+      );
     },
   );
 

@@ -4,6 +4,7 @@ import { StorageKeys } from '../../data/storage/StorageKeys';
 import { Analytics, UserActionType } from '../analytics/Analytics';
 import { getSession, refreshTokenIfNeeded } from '../auth/AuthSessionService';
 import { execute } from '../http/execute';
+import { readJsonBody } from '../http/readJsonBody';
 
 /** One entry of a GraphQL answer's `errors` list; the service fills one of the texts. */
 export type ProfileGraphQLError = {
@@ -63,7 +64,7 @@ export async function executeProfilesQuery<Data = Record<string, unknown>>(
   if (!response.ok && response.status === 401) {
     void Analytics.trackUserAction(UserActionType.ProfileError);
   }
-  const parsed: unknown = await response.json();
+  const parsed = await readJsonBody(response, 'profile service');
   if (!isRecord(parsed)) {
     throw new Error(`Unexpected answer from the profile service (HTTP ${response.status})`);
   }

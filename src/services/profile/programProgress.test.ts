@@ -66,7 +66,9 @@ describe('getProgramsAPI', () => {
     harness.cms = (request) =>
       request.json.variables?.id === 'l-2' ? { text: 'not json' } : cmsContentAnswer(request);
 
-    await expect(programs.getProgramsAPI(USER, 'tok-1')).rejects.toThrow(SyntaxError);
+    await expect(programs.getProgramsAPI(USER, 'tok-1')).rejects.toThrow(
+      /^Unexpected answer from the content service \(HTTP \d+\)$/,
+    );
   });
 });
 

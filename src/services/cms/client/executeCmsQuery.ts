@@ -2,6 +2,7 @@ import { EnvironmentSettings } from '../../../config/environments';
 import { decryptData, stringToBase64 } from '../../../config/Utils';
 import { getSession, refreshTokenIfNeeded } from '../../auth/AuthSessionService';
 import { execute } from '../../http/execute';
+import { readJsonBody } from '../../http/readJsonBody';
 
 /** "" for the delivery endpoint itself, "search" for its search path. */
 export type CmsPath = '' | 'search';
@@ -40,7 +41,7 @@ async function send(path: CmsPath, build: () => CmsRequest): Promise<unknown> {
     body: JSON.stringify(variables === undefined ? { query } : { query, variables }),
   });
   // The status is not examined: an error answer fails where its data is read.
-  return JSON.parse(await response.text()) as unknown;
+  return readJsonBody(response, 'content service');
 }
 
 /**
