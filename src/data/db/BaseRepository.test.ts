@@ -242,6 +242,20 @@ describe('reading and writing', () => {
     await batch;
     expect(await read).toHaveLength(50);
   });
+
+  it('never lets a lone read in halfway through a transaction; a failed read stops nothing', async () => {
+    const written = repo.connection.transaction(async (tx) => {
+      await tx.query(repo.getInsertQuery({ id: 'first' }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await tx.query(repo.getInsertQuery({ id: 'second' }));
+    });
+    const read = repo.findAll();
+    const failed = repo.connection.query('SELECT * FROM Missing');
+    await written;
+    expect((await read).map((row) => row.id)).toEqual(['first', 'second']);
+    await expect(failed).rejects.toThrow(/no such table/);
+    expect(await repo.findAll()).toHaveLength(2);
+  });
 });
 
 describe('repositories with integer keys and the base defaults', () => {

@@ -1,7 +1,7 @@
 import { BaseRepository } from '../db/BaseRepository';
 import { toSqlValue } from '../db/rowValues';
 import { Constraints, Types, type ColumnMap, type KeyValue } from '../db/Types';
-import type { RowOf } from './tableRows';
+import { boundList, type RowOf } from './tableRows';
 
 const columns = {
   id: { type: Types.TEXT, constraint: Constraints.PRIMARY_KEY },
@@ -32,5 +32,15 @@ export class CTARepository extends BaseRepository<CTARow> {
     return this.select('SELECT * FROM CTA WHERE parentId = ? ORDER BY rowid', [
       toSqlValue(parentId),
     ]);
+  }
+
+  /** The cards of several sections in one read, in the order they were stored. */
+  async findAllByParents(parentIds: KeyValue[]): Promise<CTARow[]> {
+    const list = boundList(parentIds.filter((id) => id !== undefined && id !== null && id !== ''));
+    if (!list) return [];
+    return this.select(
+      `SELECT * FROM CTA WHERE parentId IN (${list.marks}) ORDER BY rowid`,
+      list.params,
+    );
   }
 }

@@ -2,7 +2,7 @@ import { BaseRepository } from '../db/BaseRepository';
 import { toSqlValue } from '../db/rowValues';
 import { Constraints, Types, type ColumnMap, type DbRecord, type KeyValue } from '../db/Types';
 import { ListType } from '../contentEnums';
-import type { RowOf } from './tableRows';
+import { boundList, type RowOf } from './tableRows';
 
 const columns = {
   id: { type: Types.TEXT, constraint: Constraints.PRIMARY_KEY },
@@ -35,6 +35,20 @@ export class ListHistoryRepository extends BaseRepository<ListHistoryRow> {
   async findForList(listId: KeyValue, userId: KeyValue): Promise<ListHistoryRow | null> {
     const rows = await this.select(NEWEST_FOR_LIST, [toSqlValue(listId), toSqlValue(userId), 1]);
     return rows[0] ?? null;
+  }
+
+  /** The user's newest progress row of each of the lists that has one, in one read. */
+  async findNewestForLists(listIds: KeyValue[], userId: KeyValue): Promise<ListHistoryRow[]> {
+    const list = boundList(listIds);
+    if (!list) return [];
+    const rows = await this.select(
+      `SELECT * FROM ListHistory WHERE listId IN (${list.marks}) AND userId = ? ` +
+        'ORDER BY timestamp DESC, rowid DESC',
+      [...list.params, toSqlValue(userId)],
+    );
+    const newest = new Map<string, ListHistoryRow>();
+    for (const row of rows) if (!newest.has(row.listId)) newest.set(row.listId, row);
+    return [...newest.values()];
   }
 
   /**

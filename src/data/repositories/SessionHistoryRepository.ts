@@ -59,6 +59,15 @@ export class SessionHistoryRepository extends BaseRepository<SessionHistoryRow> 
     ]);
   }
 
+  async findForLists(userId: KeyValue, listIds: KeyValue[]): Promise<SessionHistoryRow[]> {
+    const list = boundList(listIds);
+    if (!list) return [];
+    return this.select(
+      `SELECT * FROM SessionHistory WHERE userId = ? AND listId IN (${list.marks}) ORDER BY id`,
+      [toSqlValue(userId), ...list.params],
+    );
+  }
+
   /** The user's histories that still wait for upload, newest first; one per pending mark. */
   async findAllPending(userId: KeyValue): Promise<SessionHistoryRow[]> {
     return this.select(

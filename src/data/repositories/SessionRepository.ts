@@ -1,7 +1,7 @@
 import { BaseRepository } from '../db/BaseRepository';
 import { toSqlValue } from '../db/rowValues';
 import { Constraints, Types, type ColumnMap, type KeyValue } from '../db/Types';
-import type { RowOf } from './tableRows';
+import { boundList, type RowOf } from './tableRows';
 
 const columns = {
   id: { type: Types.TEXT, constraint: Constraints.PRIMARY_KEY },
@@ -37,5 +37,17 @@ export class SessionRepository extends BaseRepository<SessionRow> {
       [toSqlValue(listId)],
     );
     return rows.map((row) => ({ ...row, listId }));
+  }
+  /** `findAllByList` for several lists in one read: each list's sessions in program order. */
+  async findAllByLists(listIds: KeyValue[]): Promise<ListSessionEntry[]> {
+    const list = boundList(listIds);
+    if (!list) return [];
+    const rows = await this.connection.query(
+      'SELECT Session.*, ListSession.listId AS linkedListId FROM ListSession ' +
+        'INNER JOIN Session ON Session.id = ListSession.sessionId ' +
+        `WHERE ListSession.listId IN (${list.marks}) ORDER BY ListSession.rowid`,
+      list.params,
+    );
+    return rows.map((row) => ({ ...this.toRecord(row), listId: row.linkedListId as KeyValue }));
   }
 }

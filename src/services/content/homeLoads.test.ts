@@ -1,5 +1,7 @@
 import { Type } from '../../data/contentEnums';
+import { DatabaseConnection } from '../../data/db/DatabaseConnection';
 import {
+  ListHistoryRepository,
   ListRepository,
   PurchaseRepository,
   SectionRepository,
@@ -15,7 +17,7 @@ import { eventually } from '../../../test/eventually';
 import { continueHistory, PROGRAM, purchased, recentlyPlayed } from './__fixtures__/remoteAnswers';
 import type { HomeResult } from './contentRecords';
 import { findRecentlyPlayed, loadHome, loadHomeAsync } from './homeLoads';
-import { getListHistory, getPurchases } from './listLoads';
+import { getList, getListHistory, getPurchases } from './listLoads';
 import { saveList } from './listStorage';
 import { saveSections } from './sectionStorage';
 
@@ -153,6 +155,56 @@ describe('loadHome', () => {
       ['HomeA2-1', []],
     ]);
     expect(home.lists).toEqual([]);
+  });
+
+  it('gives each section what getList gives it, in reads that do not grow with the page', async () => {
+    const page = (count: number) =>
+      Array.from({ length: count }, (_, i) =>
+        section(
+          `S${i}`,
+          i,
+          i % 2 ? 'Single' : 'Swim Lane',
+          list(`L${i % 3}`, 'Collection', [`L${i % 3}-a`, `L${i % 3}-b`]),
+        ),
+      );
+    await new SessionHistoryRepository().save({
+      id: 1,
+      listId: 'L1',
+      sessionId: 'L1-b',
+      userId: USER_ID,
+      timestamp: 5,
+    });
+    await new ListHistoryRepository().save({
+      id: 'lh-2',
+      listId: 'L2',
+      status: 'incomplete',
+      nextSessionIndex: 1,
+      userId: USER_ID,
+      timestamp: 5,
+    });
+
+    const readHome = async (count: number) => {
+      await saveSections(page(count), Type.Home);
+      const reads = jest.spyOn(DatabaseConnection.connect(), 'query');
+      const home = await loadHome();
+      const made = reads.mock.calls.length;
+      reads.mockRestore();
+      return { home, made };
+    };
+    const small = await readHome(3);
+    const large = await readHome(12);
+
+    expect(large.made).toBe(small.made);
+    expect(large.home.sections).toHaveLength(12);
+    for (const shown of large.home.sections) {
+      expect(shown.content).toEqual(await getList(`L${Number(shown.sortIndex) % 3}`));
+    }
+    expect(large.home.sections[1]!.content).toMatchObject({
+      sessions: [{ id: 'L1-a' }, { id: 'L1-b', played: true }],
+    });
+    expect(large.home.sections[2]!.content).toMatchObject({ history: { id: 'lh-2' } });
+    // A list shown twice is two records, so a change to one section leaves the other alone.
+    expect(large.home.sections[3]!.content).not.toBe(large.home.sections[0]!.content);
   });
 });
 

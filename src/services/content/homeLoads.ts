@@ -2,9 +2,11 @@ import { ContentType, Type } from '../../data/contentEnums';
 import {
   CTARepository,
   ListHistoryRepository,
+  ListRepository,
   SectionRepository,
   SessionHistoryPendingRepository,
   SessionHistoryRepository,
+  type ListRow,
 } from '../../data/repositories';
 import { getHomeSectionsAPI, getListAPI, getPurchasedAsync } from '../cms/cmsClient';
 import type { ListRecord } from '../cms/records';
@@ -17,9 +19,10 @@ import type {
   PageSection,
   RecentlyPlayedEntry,
   ShownList,
+  StoredCTARecord,
 } from './contentRecords';
 import { isListRecord } from './contentGuards';
-import { getList, getLists, getPurchases } from './listLoads';
+import { getList, getLists, getPurchases, getStoredLists } from './listLoads';
 import { savePurchases, saveSessionHistories, saveList } from './listStorage';
 import { ctaFromRow, sectionFromRow, sessionHistoryFromRow } from './rowRecords';
 import { saveSections } from './sectionStorage';
@@ -67,37 +70,63 @@ export async function findRecentlyPlayed(): Promise<RecentlyPlayedEntry[]> {
   return shown;
 }
 
-/** The stored home page, each section with its content from the database. */
+/**
+ * The stored home page, each section with its content from the database. The reads are made
+ * for all sections together, so their number does not grow with the page: this draws the home
+ * at start.
+ */
 export async function loadHome(): Promise<HomeResult> {
   const rows = await new SectionRepository().findAllByType(Type.Home);
-  const sections: HomeSection[] = [];
+  const sections = rows.map(sectionFromRow);
+  const has = (kind: string) => sections.some((section) => section.contentType === kind);
+  const ctaParents = rows.filter((row) => row.contentType === ContentType.CTA).map((row) => row.id);
+
+  const [continueHistory, ctaRows, purchases, recentlyPlayed] = await Promise.all([
+    has(ContentType.Continue)
+      ? new ListHistoryRepository().findContinue(currentUserId())
+      : Promise.resolve(null),
+    new CTARepository().findAllByParents(ctaParents),
+    has(ContentType.PastPurchases) ? getPurchases() : Promise.resolve([]),
+    has(ContentType.RecentlyPlayed) ? findRecentlyPlayed() : Promise.resolve([]),
+  ]);
+
+  // One list read for every list section and the continue item; each gets a list of its own.
+  const wantedIds = sections.map((section, index) =>
+    isListSection(section.contentType)
+      ? rows[index]!.contentId
+      : section.contentType === ContentType.Continue
+        ? continueHistory?.listId
+        : undefined,
+  );
+  const listRows = await new ListRepository().findMany(
+    [...new Set(wantedIds)].filter((id): id is string => Boolean(id)),
+  );
+  const rowById = new Map(listRows.map((row) => [row.id, row]));
+  const placed = wantedIds.map((id) => (id ? rowById.get(id) : undefined));
+  const stored = await getStoredLists(placed.filter((row): row is ListRow => row !== undefined));
+  const ctasOf = new Map<string, StoredCTARecord[]>();
+  for (const row of ctaRows) {
+    const parent = String(row.parentId);
+    ctasOf.set(parent, [...(ctasOf.get(parent) ?? []), ctaFromRow(row)]);
+  }
+
   const lists: ContentList[] = [];
-  for (const row of rows) {
-    const section = sectionFromRow(row);
+  let next = 0;
+  sections.forEach((section, index) => {
     const kind = section.contentType;
-    if (isListSection(kind)) {
-      const list = row.contentId ? await getList(row.contentId) : undefined;
-      if (list) {
-        section.content = list;
-        lists.push(list);
-      }
-    } else if (kind === ContentType.Continue) {
-      const list = await findContinueList();
-      if (list) {
-        section.content = list;
-        lists.push(list);
-      }
+    if (placed[index]) {
+      const list = stored[next++]!;
+      section.content = list;
+      lists.push(list);
     } else if (kind === ContentType.CTA) {
-      section.content = (await new CTARepository().findAllByParent(row.id)).map(ctaFromRow);
+      section.content = ctasOf.get(String(rows[index]!.id)) ?? [];
     } else if (kind === ContentType.PastPurchases) {
-      const purchases = await getPurchases();
       section.content = purchases;
       lists.push(...purchases);
     } else if (kind === ContentType.RecentlyPlayed) {
-      section.content = await findRecentlyPlayed();
+      section.content = recentlyPlayed;
     }
-    sections.push(section);
-  }
+  });
   return { sections, lists };
 }
 

@@ -23,15 +23,58 @@ import { currentUserId, signedInUser } from './signedInUser';
 // Saves started without waiting never change a load's result; their failures are dropped.
 const dropFailure = (): undefined => undefined;
 
-async function withSessions(row: ListRow): Promise<ContentList> {
-  const sessions = await new SessionRepository().findAllByList(row.id);
-  return { ...listFromRow(row), sessions: sessions.map(sessionFromRow) };
+interface ListParts {
+  /** The user's newest progress in the list. */
+  history?: boolean;
+  /** Sessions the user finished marked `played`. */
+  played?: boolean;
 }
 
-async function withSessionsAndHistory(row: ListRow): Promise<ContentList> {
-  const list = await withSessions(row);
-  list.history = await getListHistory(row.id);
-  return list;
+/**
+ * The stored lists of the rows, each with its sessions in program order and what `parts` asks
+ * for. A fixed number of reads however many lists: the home page draws from this at start.
+ */
+async function withStoredParts(rows: ListRow[], parts: ListParts = {}): Promise<ContentList[]> {
+  if (rows.length === 0) return [];
+  const ids = [...new Set(rows.map((row) => row.id))];
+  const userId = currentUserId();
+  const [sessionRows, historyRows, playedRows] = await Promise.all([
+    new SessionRepository().findAllByLists(ids),
+    parts.history ? new ListHistoryRepository().findNewestForLists(ids, userId) : [],
+    parts.played ? new SessionHistoryRepository().findForLists(userId, ids) : [],
+  ]);
+  const sessionsOf = groupBy(sessionRows, (row) => String(row.listId));
+  const historyOf = new Map(historyRows.map((row) => [row.listId, row]));
+  const playedOf = groupBy(playedRows, (row) => row.listId);
+
+  return rows.map((row) => {
+    const list: ContentList = {
+      ...listFromRow(row),
+      sessions: (sessionsOf.get(row.id) ?? []).map(sessionFromRow),
+    };
+    if (parts.history) {
+      const history = historyOf.get(row.id);
+      list.history = history ? listHistoryFromRow(history) : null;
+    }
+    if (parts.played) {
+      const playedIds = new Set((playedOf.get(row.id) ?? []).map((history) => history.sessionId));
+      for (const session of list.sessions ?? []) {
+        if (session.id !== undefined && playedIds.has(session.id)) session.played = true;
+      }
+    }
+    return list;
+  });
+}
+
+function groupBy<T>(items: T[], keyOf: (item: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const key = keyOf(item);
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
+  }
+  return groups;
 }
 
 /** The user's newest stored progress in the list, or null. */
@@ -43,36 +86,30 @@ export async function getListHistory(listId: string): Promise<ListHistoryRecord 
 /** The stored list with its stored sessions in program order, or nothing. */
 export async function findListWithSessions(listId: string): Promise<ContentList | undefined> {
   const row = await new ListRepository().find(listId);
-  return row ? withSessions(row) : undefined;
+  return row ? (await withStoredParts([row]))[0] : undefined;
 }
 
 /** The stored list with its sessions, the user's progress and played marks; nothing when absent. */
 export async function getList(listId: string): Promise<ContentList | undefined> {
   const row = await new ListRepository().find(listId);
-  if (!row) return undefined;
-  const list = await withSessionsAndHistory(row);
-  const histories = await new SessionHistoryRepository().findForList(currentUserId(), listId);
-  const playedIds = new Set(histories.map((history) => history.sessionId));
-  for (const session of list.sessions ?? []) {
-    if (session.id !== undefined && playedIds.has(session.id)) session.played = true;
-  }
-  return list;
+  return row ? (await getStoredLists([row]))[0] : undefined;
+}
+
+/** `getList` of each row, in the rows' order, in a fixed number of reads. */
+export function getStoredLists(rows: ListRow[]): Promise<ContentList[]> {
+  return withStoredParts(rows, { history: true, played: true });
 }
 
 /** The stored lists with those identifiers, in the database's order, with sessions and progress. */
 export async function getLists(listIds: unknown): Promise<ContentList[]> {
   const rows = await new ListRepository().findMany(listIds);
-  const lists: ContentList[] = [];
-  for (const row of rows) lists.push(await withSessionsAndHistory(row));
-  return lists;
+  return withStoredParts(rows, { history: true });
 }
 
 /** Every stored list, with its sessions and the user's progress. */
 export async function getAllLists(): Promise<ContentList[]> {
   const rows = await new ListRepository().findAll();
-  const lists: ContentList[] = [];
-  for (const row of rows) lists.push(await withSessionsAndHistory(row));
-  return lists;
+  return withStoredParts(rows, { history: true });
 }
 
 /** The user's purchased lists that are stored, in the purchases' order, with their sessions. */
@@ -81,12 +118,8 @@ export async function getPurchases(): Promise<ContentList[]> {
   if (purchases.length === 0) return [];
   const rows = await new ListRepository().findMany(purchases.map((purchase) => purchase.listId));
   const byId = new Map(rows.map((row) => [row.id, row]));
-  const lists: ContentList[] = [];
-  for (const purchase of purchases) {
-    const row = byId.get(purchase.listId);
-    if (row) lists.push(await withSessions(row));
-  }
-  return lists;
+  const purchased = purchases.flatMap((purchase) => byId.get(purchase.listId) ?? []);
+  return withStoredParts(purchased);
 }
 
 /** Every stored history of the user, newest first, with its stored session and list. */
