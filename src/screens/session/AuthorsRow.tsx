@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthorRecord } from '../../services/cms/records';
 import { locStrings } from '../../strings';
 import { CText } from '../../ui/CText';
-import { MIDNIGHT_COLOR, PRIMARY_COLOR, SUNSHINE_LIGHT_COLOR } from '../../ui/colors';
+import { PRIMARY_COLOR } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
-import { Glyph } from '../../ui/content/Glyph';
-import { PlaceholderImage } from '../../ui/PlaceholderImage';
+import { AuthorPicture } from './AuthorPicture';
 
 export type AuthorItemProps = {
   onPress?: (author: AuthorRecord) => void;
@@ -19,15 +18,12 @@ export function AuthorItem({ onPress, author, variousAuthors = false }: AuthorIt
   if (variousAuthors) {
     return (
       <View style={styles.item} accessible accessibilityLabel={locStrings.VariousAuthors}>
-        <View style={[styles.picture, styles.various]}>
-          <Glyph name="people" color={MIDNIGHT_COLOR} size={22} />
-        </View>
+        <AuthorPicture variousAuthors />
         <CText style={styles.name}>{locStrings.VariousAuthors}</CText>
       </View>
     );
   }
   const record: AuthorRecord = author ?? { image: null };
-  const picture = record.image?.standard;
   return (
     <Pressable
       style={styles.item}
@@ -35,13 +31,7 @@ export function AuthorItem({ onPress, author, variousAuthors = false }: AuthorIt
       accessibilityRole="button"
       accessibilityLabel={[record.name, record.title].filter(Boolean).join(', ')}
     >
-      <PlaceholderImage
-        source={picture ? { uri: picture } : undefined}
-        style={styles.picture}
-        resizeMode="cover"
-        showPlaceholder
-        accessible={false}
-      />
+      <AuthorPicture image={record.image} />
       <View style={styles.texts}>
         <CText style={styles.name} numberOfLines={1}>
           {record.name ?? ''}
@@ -81,12 +71,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 20 },
   cell: { flex: 1, marginRight: 10 },
   item: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  various: {
-    backgroundColor: SUNSHINE_LIGHT_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { marginLeft: 10, flexShrink: 1 },
   name: { fontFamily: Fonts.LATO_BOLD, fontSize: 14, color: PRIMARY_COLOR, marginLeft: 0 },
   title: { fontSize: 12, color: PRIMARY_COLOR, opacity: 0.8, marginTop: 2 },

@@ -3,11 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AuthorRecord } from '../../../services/cms/records';
 import { locStrings } from '../../../strings';
 import { CText } from '../../../ui/CText';
-import { MIDNIGHT_COLOR, MIDNIGHT_LIGHT_COLOR, SUNSHINE_LIGHT_COLOR } from '../../../ui/colors';
-import { Glyph } from '../../../ui/content/Glyph';
+import { MIDNIGHT_COLOR, MIDNIGHT_LIGHT_COLOR } from '../../../ui/colors';
 import { Fonts } from '../../../ui/fonts';
-import { PlaceholderImage } from '../../../ui/PlaceholderImage';
-import { imageUri } from '../../main/sections/sectionContent';
+import { AuthorPicture } from '../AuthorPicture';
 
 export type ListAuthorItemProps = {
   author: AuthorRecord;
@@ -26,19 +24,7 @@ export function ListAuthorItem({ author, variousAuthors = false, onPress }: List
       accessibilityRole="button"
       accessibilityLabel={variousAuthors ? name : [name, author.title].filter(Boolean).join(', ')}
     >
-      {variousAuthors ? (
-        <View style={[styles.picture, styles.various]}>
-          <Glyph name="people" color={MIDNIGHT_COLOR} size={22} />
-        </View>
-      ) : (
-        <PlaceholderImage
-          source={imageUri(author.image, 'standard')}
-          style={styles.picture}
-          resizeMode="cover"
-          showPlaceholder
-          accessible={false}
-        />
-      )}
+      <AuthorPicture image={author.image} variousAuthors={variousAuthors} />
       <View style={styles.texts}>
         <CText style={styles.name} numberOfLines={1}>
           {name}
@@ -84,12 +70,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 16 },
   cell: { flex: 1, marginRight: 10 },
   item: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  picture: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  various: {
-    backgroundColor: SUNSHINE_LIGHT_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { marginLeft: 10, flexShrink: 1 },
   name: { fontFamily: Fonts.LATO_BOLD, fontSize: 14, color: MIDNIGHT_COLOR },
   title: { fontSize: 12, color: MIDNIGHT_LIGHT_COLOR, marginTop: 2 },
