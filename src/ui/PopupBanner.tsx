@@ -5,9 +5,8 @@ import { getSafeAreaInsets } from '../config/Utils';
 import { CText } from './CText';
 import { MIDNIGHT_COLOR, PRIMARY_COLOR_LIGHT, SUNSHINE_COLOR } from './colors';
 import { ChevronRight } from './drawings/ChevronRight';
-import { CloseIcon } from './drawings/CloseIcon';
+import { CloseButton } from './CloseButton';
 import { Fonts } from './fonts';
-import { iconLabels } from './iconLabels';
 import { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 
 export type PopupBannerProps = {
@@ -80,15 +79,12 @@ export function PopupBanner({
         <View style={styles.row}>
           <View style={styles.messageBox}>{message}</View>
           {showCloseIcon ? (
-            <Pressable
+            <CloseButton
               onPress={() => onClosed?.(false)}
-              accessibilityRole="button"
-              accessibilityLabel={iconLabels.close}
-              hitSlop={8}
               style={styles.side}
-            >
-              <CloseIcon color={secondaryColor} size={24} />
-            </Pressable>
+              color={secondaryColor}
+              size={24}
+            />
           ) : showLoadingIndicator ? (
             <ActivityIndicator
               size={30}

@@ -1,12 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSafeAreaInsets } from '../../config/Utils';
 import type { AuthorRecord } from '../../services/cms/records';
 import { CText } from '../../ui/CText';
 import { MIDNIGHT_COLOR, MIDNIGHT_LIGHT_COLOR, PRIMARY_COLOR_LIGHT } from '../../ui/colors';
-import { CloseIcon } from '../../ui/drawings/CloseIcon';
+import { CloseButton } from '../../ui/CloseButton';
 import { Fonts } from '../../ui/fonts';
-import { iconLabels } from '../../ui/iconLabels';
 import { IMAGES } from '../../ui/images';
 import { OverlayModal } from '../../ui/overlays/OverlayModal';
 import { PlaceholderImage } from '../../ui/PlaceholderImage';
@@ -43,15 +42,12 @@ export function AuthorModal({
       label={author.name ?? ''}
       style={[styles.sheet, { marginTop: getSafeAreaInsets().top }]}
     >
-      <Pressable
+      <CloseButton
         style={styles.close}
         onPress={onCloseRequest}
-        accessibilityRole="button"
-        accessibilityLabel={iconLabels.close}
-        hitSlop={8}
-      >
-        <CloseIcon color={MIDNIGHT_LIGHT_COLOR} size={20} />
-      </Pressable>
+        color={MIDNIGHT_LIGHT_COLOR}
+        size={20}
+      />
       <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.column}>
         <View style={styles.art}>
           <Image source={IMAGES.BACKGROUND_SHAPES} style={styles.shapes} resizeMode="contain" />

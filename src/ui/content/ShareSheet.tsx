@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getSafeAreaInsets } from '../../config/Utils';
@@ -11,10 +11,9 @@ import { locStrings } from '../../strings';
 import { ActivityOverlay } from '../ActivityOverlay';
 import { CText } from '../CText';
 import { MIDNIGHT_COLOR, PRIMARY_COLOR_LIGHT } from '../colors';
-import { CloseIcon } from '../drawings/CloseIcon';
+import { CloseButton } from '../CloseButton';
 import { ErrorView } from '../ErrorView';
 import { Fonts } from '../fonts';
-import { iconLabels } from '../iconLabels';
 import { IMAGES } from '../images';
 import { OfflineView } from '../OfflineView';
 import { OverlayModal } from '../overlays/OverlayModal';
@@ -214,15 +213,12 @@ export function ShareSheet({
         <CText style={styles.heading} accessibilityRole="header">
           {locStrings.ShareWithFriends}
         </CText>
-        <Pressable
+        <CloseButton
           style={styles.close}
           onPress={onCloseRequest}
-          accessibilityRole="button"
-          accessibilityLabel={iconLabels.close}
-          hitSlop={8}
-        >
-          <CloseIcon color={MIDNIGHT_COLOR} size={22} />
-        </Pressable>
+          color={MIDNIGHT_COLOR}
+          size={22}
+        />
       </View>
       <View style={styles.body}>{body}</View>
     </OverlayModal>

@@ -12,9 +12,8 @@ import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { CText } from '../CText';
 import { MIDNIGHT_COLOR, MIDNIGHT_LIGHT_COLOR, PRIMARY_COLOR_LIGHT } from '../colors';
-import { CloseIcon } from '../drawings/CloseIcon';
+import { CloseButton } from '../CloseButton';
 import { Fonts } from '../fonts';
-import { iconLabels } from '../iconLabels';
 import { PlaceholderImage } from '../PlaceholderImage';
 import { OverlayModal } from './OverlayModal';
 
@@ -73,15 +72,7 @@ export function LearningCard() {
             <CText style={styles.buttonText}>{buttonText}</CText>
           </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={iconLabels.close}
-          hitSlop={8}
-          onPress={dismiss}
-          style={styles.close}
-        >
-          <CloseIcon color={MIDNIGHT_COLOR} size={18} />
-        </Pressable>
+        <CloseButton onPress={dismiss} style={styles.close} color={MIDNIGHT_COLOR} size={18} />
       </View>
     </OverlayModal>
   );

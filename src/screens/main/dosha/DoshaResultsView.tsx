@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getSafeAreaInsets } from '../../../config/Utils';
@@ -15,10 +15,9 @@ import { ActivityOverlay } from '../../../ui/ActivityOverlay';
 import { CText } from '../../../ui/CText';
 import { MIDNIGHT_COLOR, PRIMARY_COLOR, PRIMARY_COLOR_LIGHT } from '../../../ui/colors';
 import { shareView } from '../../../ui/content/shareView';
-import { CloseIcon } from '../../../ui/drawings/CloseIcon';
+import { CloseButton } from '../../../ui/CloseButton';
 import { Fonts } from '../../../ui/fonts';
 import { HtmlText } from '../../../ui/HtmlText';
-import { iconLabels } from '../../../ui/iconLabels';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { DoshaCharacteristicsRow } from './DoshaCharacteristicsRow';
 import { doshaHtmlStyles, paragraph } from './doshaHtml';
@@ -118,15 +117,12 @@ export function DoshaResultsView({ fromQuiz = false, onClose = () => {} }: Dosha
             {locStrings.DoshaResultTitle}
           </CText>
           <DoshaShareButton {...shareProps} styles={styles.headerButton} />
-          <Pressable
+          <CloseButton
             onPress={close}
             style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel={iconLabels.close}
-            hitSlop={8}
-          >
-            <CloseIcon color={MIDNIGHT_COLOR} size={24} />
-          </Pressable>
+            color={MIDNIGHT_COLOR}
+            size={24}
+          />
         </View>
         <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.scroll}>
           <View style={styles.card}>

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getScreenSize } from '../../../config/Utils';
 import { Analytics, ViewEventType } from '../../../services/analytics/Analytics';
 import { locStrings } from '../../../strings';
 import { CText } from '../../../ui/CText';
 import { MIDNIGHT_COLOR, PRIMARY_COLOR_LIGHT } from '../../../ui/colors';
-import { CloseIcon } from '../../../ui/drawings/CloseIcon';
+import { CloseButton } from '../../../ui/CloseButton';
 import { Fonts } from '../../../ui/fonts';
-import { iconLabels } from '../../../ui/iconLabels';
 import { IMAGES } from '../../../ui/images';
 import { OverlayModal } from '../../../ui/overlays/OverlayModal';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
@@ -67,14 +66,7 @@ export function LegacyPurchasesModal({
     >
       <View style={styles.card}>
         <View style={styles.bar}>
-          <Pressable
-            onPress={onCloseRequest}
-            accessibilityRole="button"
-            accessibilityLabel={iconLabels.close}
-            hitSlop={8}
-          >
-            <CloseIcon color={MIDNIGHT_COLOR} size={24} />
-          </Pressable>
+          <CloseButton onPress={onCloseRequest} color={MIDNIGHT_COLOR} size={24} />
         </View>
         <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.column}>
           <Image source={IMAGES.LEGACY_ORVMX_LOGO} style={styles.logo} resizeMode="contain" />
