@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Analytics, ViewEventType } from '../../../services/analytics/Analytics';
+import { ViewEventType } from '../../../services/analytics/Analytics';
 import { locStrings } from '../../../strings';
 import { OverlayModal } from '../../../ui/overlays/OverlayModal';
+import { useViewEventWhenShown } from '../useViewEventWhenShown';
 import { DoshaResultsView } from './DoshaResultsView';
 
 export type DoshaResultsModalProps = {
@@ -13,19 +13,13 @@ export type DoshaResultsModalProps = {
 };
 
 const SLIDE_MS = 600;
-const VIEW_EVENT_DELAY_MS = 10;
 
 /** The results over the whole screen, from the dosha header of the for-you page. */
 export function DoshaResultsModal({
   visible = false,
   handleVisible = () => {},
 }: DoshaResultsModalProps) {
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (visible) void Analytics.trackView(ViewEventType.DoshaResults);
-    }, VIEW_EVENT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
+  useViewEventWhenShown(visible, ViewEventType.DoshaResults);
 
   return (
     <OverlayModal

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getScreenSize } from '../../../config/Utils';
-import { Analytics, ViewEventType } from '../../../services/analytics/Analytics';
+import { ViewEventType } from '../../../services/analytics/Analytics';
 import { locStrings } from '../../../strings';
 import { CText } from '../../../ui/CText';
 import { MIDNIGHT_COLOR, PRIMARY_COLOR_LIGHT } from '../../../ui/colors';
@@ -12,6 +12,7 @@ import { IMAGES } from '../../../ui/images';
 import { OverlayModal } from '../../../ui/overlays/OverlayModal';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
 import { NO_SCROLL_INDICATORS } from '../../../ui/scrollDefaults';
+import { useViewEventWhenShown } from '../useViewEventWhenShown';
 
 export type LegacyPurchasesModalProps = {
   visible?: boolean;
@@ -22,7 +23,6 @@ export type LegacyPurchasesModalProps = {
 };
 
 const SLIDE_MS = 600;
-const VIEW_EVENT_DELAY_MS = 10;
 const CARD_TOP = 36;
 
 // The screenshot of the purchases lane, smaller on shorter screens.
@@ -36,12 +36,7 @@ export function LegacyPurchasesModal({
 }: LegacyPurchasesModalProps) {
   const wasVisible = useRef(visible);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (visible) void Analytics.trackView(ViewEventType.LegacyScreen);
-    }, VIEW_EVENT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
+  useViewEventWhenShown(visible, ViewEventType.LegacyScreen);
 
   useEffect(() => {
     const closing = wasVisible.current && !visible;
