@@ -1,19 +1,11 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { buildSettings } from '../../config/buildSettings';
 import { AUTH_NAVIGATOR } from '../../services/navigation/routes';
 import type { RootState } from '../../state/rootReducer';
-import { RouteStack } from '../RouteStack';
+import { RouteContainer } from '../RouteContainer';
 import { noSwipeBack, type StackRoute } from '../stackRoutes';
-import { useContainerBack } from '../../ui/platform/hardwareBack';
-import { navigationTheme } from '../navigationTheme';
-import { useScreenViewTracking } from '../useScreenViewTracking';
 import { AdminPanelScreen } from './AdminPanel';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { GetStartedScreen } from './GetStartedScreen';
@@ -47,17 +39,5 @@ export function AuthNavigator() {
   const [initialRoute] = useState(() =>
     getStartedEmail !== '' ? AUTH_NAVIGATOR.Login : AUTH_NAVIGATOR.Welcome,
   );
-  const container = useNavigationContainerRef<ParamListBase>();
-  const { onReady, onStateChange } = useScreenViewTracking(container);
-  useContainerBack(container);
-  return (
-    <NavigationContainer
-      ref={container}
-      theme={navigationTheme}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <RouteStack routes={authRoutes} initialRouteName={initialRoute} />
-    </NavigationContainer>
-  );
+  return <RouteContainer routes={authRoutes} initialRouteName={initialRoute} />;
 }

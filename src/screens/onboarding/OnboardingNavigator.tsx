@@ -1,17 +1,8 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-
 import { ON_BOARDING_NAVIGATOR, SESSION_NAVIGATOR } from '../../services/navigation/routes';
 import { SessionContainerScreen } from '../session/SessionContainer';
 import { SessionSummaryScreen } from '../session/SessionSummary';
-import { RouteStack } from '../RouteStack';
+import { RouteContainer } from '../RouteContainer';
 import { noSwipeBack, type StackRoute } from '../stackRoutes';
-import { useContainerBack } from '../../ui/platform/hardwareBack';
-import { navigationTheme } from '../navigationTheme';
-import { useScreenViewTracking } from '../useScreenViewTracking';
 import { BreathingScreen } from './BreathingScreen';
 import { MeditationExperienceSelectionScreen } from './MeditationExperienceSelectionScreen';
 import { TriggerSelectionScreen } from './TriggerSelectionScreen';
@@ -52,17 +43,5 @@ export const onboardingRoutes: readonly StackRoute[] = [
 
 /** What a signed-in user sees until onboarding is finished: a container of its own. */
 export function OnboardingNavigator() {
-  const container = useNavigationContainerRef<ParamListBase>();
-  const { onReady, onStateChange } = useScreenViewTracking(container);
-  useContainerBack(container);
-  return (
-    <NavigationContainer
-      ref={container}
-      theme={navigationTheme}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <RouteStack routes={onboardingRoutes} />
-    </NavigationContainer>
-  );
+  return <RouteContainer routes={onboardingRoutes} />;
 }
