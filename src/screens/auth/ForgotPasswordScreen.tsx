@@ -12,12 +12,10 @@ import type { AppDispatch } from '../../state/store';
 import { locStrings } from '../../strings';
 import { CText } from '../../ui/CText';
 import { PRIMARY_COLOR } from '../../ui/colors';
-import { Fonts } from '../../ui/fonts';
 import { DismissKeyboard } from '../../ui/forms/DismissKeyboard';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { ReadOnlyEmailField } from './ReadOnlyEmailField';
+import { KnownEmailHeading } from './KnownEmailHeading';
 
 export type ForgotPasswordParams = { email: string; emailSent: () => void };
 type Props = NativeStackScreenProps<ParamListBase, typeof AUTH_NAVIGATOR.ForgotPassword>;
@@ -48,11 +46,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
   return (
     <DismissKeyboard>
       <View style={[styles.screen, { paddingBottom: insets.bottom + 24 }]}>
-        <ScreenHeader containerStyle={styles.header} />
-        <CText style={styles.title} accessibilityRole="header">
-          {locStrings.ForgotPassword}
-        </CText>
-        <ReadOnlyEmailField email={email} />
+        <KnownEmailHeading title={locStrings.ForgotPassword} email={email} />
         <CText style={styles.text}>{locStrings.ResetPassword}</CText>
         <View style={styles.spacer} />
         <PrimaryButton text={locStrings.Submit} onPress={() => void submitEmail()} />
@@ -64,14 +58,6 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 28, backgroundColor: PRIMARY_COLOR },
-  header: { paddingHorizontal: 0 },
-  title: {
-    fontFamily: Fonts.AGRANDIR_WIDE_BOLD,
-    fontSize: 24,
-    lineHeight: 32,
-    marginTop: 8,
-    marginBottom: 32,
-  },
   text: { marginTop: 20, fontSize: 15, lineHeight: 22 },
   spacer: { flex: 1 },
 });

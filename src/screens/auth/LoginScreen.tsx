@@ -24,9 +24,8 @@ import { RequiredValidator, type ValidationResult } from '../../ui/forms/validat
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { PopupBanner } from '../../ui/PopupBanner';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { KnownEmailHeading } from './KnownEmailHeading';
 import { TermsAndConditionsFooter } from './TermsAndConditionsFooter';
-import { ReadOnlyEmailField } from './ReadOnlyEmailField';
 
 export type LoginParams = { email?: string } | undefined;
 type Props = NativeStackScreenProps<ParamListBase, typeof AUTH_NAVIGATOR.Login>;
@@ -106,11 +105,7 @@ export function LoginScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       <DismissKeyboard>
         <View style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-          <ScreenHeader containerStyle={styles.header} />
-          <CText style={styles.title} accessibilityRole="header">
-            {locStrings.WelcomeBack}
-          </CText>
-          <ReadOnlyEmailField email={email} />
+          <KnownEmailHeading title={locStrings.WelcomeBack} email={email} />
           <View style={styles.gap} />
           <FormTextInput
             title={locStrings.Password}
@@ -163,14 +158,6 @@ export function LoginScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PRIMARY_COLOR },
   content: { flex: 1, paddingHorizontal: 28 },
-  header: { paddingHorizontal: 0 },
-  title: {
-    fontFamily: Fonts.AGRANDIR_WIDE_BOLD,
-    fontSize: 24,
-    lineHeight: 32,
-    marginTop: 8,
-    marginBottom: 32,
-  },
   gap: { height: 20 },
   forgot: {
     alignSelf: 'flex-start',
