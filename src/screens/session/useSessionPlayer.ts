@@ -88,20 +88,7 @@ export function useSessionPlayer(inputs: SessionPlayerInputs) {
   }));
 
   // The values the callbacks and the playback events read when they run.
-  const latest = useRef({
-    session,
-    visible,
-    listId,
-    list,
-    progress,
-    state,
-    firstLoadDone,
-    onBackPressed,
-    onSessionFinishRequest,
-    fromOnBoarding,
-    fromDeepLink,
-  });
-  latest.current = {
+  const values = {
     session,
     visible,
     listId,
@@ -114,6 +101,8 @@ export function useSessionPlayer(inputs: SessionPlayerInputs) {
     fromOnBoarding,
     fromDeepLink,
   };
+  const latest = useRef(values);
+  latest.current = values;
 
   const sessionId = session?.id ?? '';
   const offline = isConnected === false;
