@@ -155,9 +155,7 @@ export function SettingsEditEmailScreen() {
         showError={form.showConfirmEmailError}
         errorAnimationEnabled={form.confirmEmailAnimation}
         isValid={form.confirmEmailValid}
-        inputRef={(input: TextInput | null) => {
-          confirmRef.current = input;
-        }}
+        inputRef={confirmRef}
         onSubmitEditing={() => {
           Keyboard.dismiss();
           if (!form.buttonDisabled) void submitChange();

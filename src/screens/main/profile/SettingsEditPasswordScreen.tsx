@@ -175,9 +175,7 @@ export function SettingsEditPasswordScreen() {
         title={locStrings.NewPassword}
         placeholder={locStrings.EnterNewPassword}
         returnKeyType="next"
-        inputRef={(input: TextInput | null) => {
-          newRef.current = input;
-        }}
+        inputRef={newRef}
         onSubmitEditing={() => confirmRef.current?.focus()}
       />
       <CText style={styles.hint}>{locStrings.PasswordRequest}</CText>
@@ -186,9 +184,7 @@ export function SettingsEditPasswordScreen() {
         title={locStrings.Confirmpassword}
         placeholder={locStrings.ConfirmNewPassword}
         returnKeyType="done"
-        inputRef={(input: TextInput | null) => {
-          confirmRef.current = input;
-        }}
+        inputRef={confirmRef}
         onSubmitEditing={() => {
           Keyboard.dismiss();
           if (!form.buttonDisabled) void submitChange();
