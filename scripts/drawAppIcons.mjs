@@ -7,7 +7,8 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync } from 'node:zlib';
+
+import { png } from './png.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'native');
 
@@ -70,31 +71,6 @@ function paint(side, layers) {
   return { side, pixels };
 }
 
-function png({ side, pixels }) {
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
-  const rows = Buffer.alloc(side * (side * 4 + 1));
-  for (let y = 0; y < side; y++) {
-    pixels.copy(rows, y * (side * 4 + 1) + 1, y * side * 4, (y + 1) * side * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // ---- the pictures ----
 
 const PICTURES = {
@@ -119,7 +95,7 @@ const PICTURES = {
 
 mkdirSync(OUT, { recursive: true });
 for (const [name, picture] of Object.entries(PICTURES)) {
-  const bytes = png(picture);
+  const bytes = png({ width: picture.side, height: picture.side, pixels: picture.pixels });
   writeFileSync(join(OUT, name), bytes);
   console.log(`${name} ${picture.side}x${picture.side} ${bytes.length} bytes`);
 }

@@ -2,6 +2,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { DatabaseConnection } from '../../data/db/DatabaseConnection';
 import type { SqlRow } from '../../data/db/SqlDriver';
 import { SectionRepository } from '../../data/repositories';
+import { boundList } from '../../data/repositories/tableRows';
 import type { BenchHooks, InstallBenchHooks } from './benchHooks.types';
 
 declare global {
@@ -12,26 +13,24 @@ declare global {
 // A page type the app never reads.
 const SCRATCH_PAGE = 'BenchScratch';
 
-function marks(count: number): string {
-  return Array.from({ length: count }, () => '?').join(', ');
-}
-
 /** The home page's rows: sections, their call-to-actions, lists, sessions and progress. */
 async function rawHomeRead() {
   const db = DatabaseConnection.connect();
   const started = performance.now();
+  // `select` followed by the values' placeholders; no read for no values.
+  const readIn = async (select: string, values: unknown[]) => {
+    const list = boundList(values);
+    return list ? db.query(`${select} (${list.marks})`, list.params) : [];
+  };
   const sections = await db.query('SELECT * FROM Section WHERE type = ?', ['Home']);
-  const sectionIds = sections.map((row) => row.id as string);
   const listIds = sections.map((row) => row.contentId as string).filter(Boolean);
   const read: SqlRow[][] = [sections];
-  if (sectionIds.length > 0) {
-    read.push(
-      await db.query(
-        `SELECT * FROM CTA WHERE parentId IN (${marks(sectionIds.length)})`,
-        sectionIds,
-      ),
-    );
-  }
+  read.push(
+    await readIn(
+      'SELECT * FROM CTA WHERE parentId IN',
+      sections.map((row) => row.id),
+    ),
+  );
   const purchases = await db.query('SELECT * FROM Purchase');
   const histories = await db.query('SELECT * FROM SessionHistory');
   read.push(purchases, histories);
@@ -42,25 +41,12 @@ async function rawHomeRead() {
       ...histories.map((row) => row.listId as string),
     ]),
   ];
-  if (allListIds.length > 0) {
-    const inLists = marks(allListIds.length);
-    read.push(await db.query(`SELECT * FROM List WHERE id IN (${inLists})`, allListIds));
-    const links = await db.query(
-      `SELECT * FROM ListSession WHERE listId IN (${inLists})`,
-      allListIds,
-    );
-    read.push(links);
-    const sessionIds = [...new Set(links.map((row) => row.sessionId as string))];
-    if (sessionIds.length > 0) {
-      read.push(
-        await db.query(
-          `SELECT * FROM Session WHERE id IN (${marks(sessionIds.length)})`,
-          sessionIds,
-        ),
-      );
-    }
-    read.push(await db.query(`SELECT * FROM ListHistory WHERE listId IN (${inLists})`, allListIds));
-  }
+  read.push(await readIn('SELECT * FROM List WHERE id IN', allListIds));
+  const links = await readIn('SELECT * FROM ListSession WHERE listId IN', allListIds);
+  read.push(links);
+  const sessionIds = [...new Set(links.map((row) => row.sessionId as string))];
+  read.push(await readIn('SELECT * FROM Session WHERE id IN', sessionIds));
+  read.push(await readIn('SELECT * FROM ListHistory WHERE listId IN', allListIds));
   const ms = performance.now() - started;
   return { ms, rows: read.reduce((sum, rows) => sum + rows.length, 0) };
 }

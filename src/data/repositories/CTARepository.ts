@@ -1,5 +1,4 @@
 import { BaseRepository } from '../db/BaseRepository';
-import { toSqlValue } from '../db/rowValues';
 import { Constraints, Types, type ColumnMap, type KeyValue } from '../db/Types';
 import { boundList, type RowOf } from './tableRows';
 
@@ -28,10 +27,7 @@ export class CTARepository extends BaseRepository<CTARow> {
   }
 
   async findAllByParent(parentId: KeyValue): Promise<CTARow[]> {
-    if (parentId === undefined || parentId === null || parentId === '') return [];
-    return this.select('SELECT * FROM CTA WHERE parentId = ? ORDER BY rowid', [
-      toSqlValue(parentId),
-    ]);
+    return this.findAllByParents([parentId]);
   }
 
   /** The cards of several sections in one read, in the order they were stored. */

@@ -53,10 +53,7 @@ export class SessionHistoryRepository extends BaseRepository<SessionHistoryRow> 
   }
 
   async findForList(userId: KeyValue, listId: KeyValue): Promise<SessionHistoryRow[]> {
-    return this.select('SELECT * FROM SessionHistory WHERE userId = ? AND listId = ? ORDER BY id', [
-      toSqlValue(userId),
-      toSqlValue(listId),
-    ]);
+    return this.findForLists(userId, [listId]);
   }
 
   async findForLists(userId: KeyValue, listIds: KeyValue[]): Promise<SessionHistoryRow[]> {

@@ -1,5 +1,4 @@
 import { BaseRepository } from '../db/BaseRepository';
-import { toSqlValue } from '../db/rowValues';
 import { Constraints, Types, type ColumnMap, type KeyValue } from '../db/Types';
 import { boundList, type RowOf } from './tableRows';
 
@@ -31,13 +30,9 @@ export class SessionRepository extends BaseRepository<SessionRow> {
    * order, so a session's position here is its place in the program.
    */
   async findAllByList(listId: KeyValue): Promise<ListSessionEntry[]> {
-    const rows = await this.select(
-      'SELECT Session.* FROM ListSession INNER JOIN Session ON Session.id = ListSession.sessionId ' +
-        'WHERE ListSession.listId = ? ORDER BY ListSession.rowid',
-      [toSqlValue(listId)],
-    );
-    return rows.map((row) => ({ ...row, listId }));
+    return this.findAllByLists([listId]);
   }
+
   /** `findAllByList` for several lists in one read: each list's sessions in program order. */
   async findAllByLists(listIds: KeyValue[]): Promise<ListSessionEntry[]> {
     const list = boundList(listIds);

@@ -215,6 +215,7 @@ describe('finders', () => {
     ['CTA.findAllByParent', (r, v) => r.cta.findAllByParent(v)],
     ['SectionContent.findAll', (r, v) => r.sectionContent.findAll(v)],
     ['ListHistory.findForList', (r, v) => r.listHistory.findForList(v, v)],
+    ['ListHistory.findNewestForLists', (r, v) => r.listHistory.findNewestForLists([v], v)],
     ['ListHistory.findContinue', (r, v) => r.listHistory.findContinue(v)],
     ['Purchase.findAll', (r, v) => r.purchase.findAll(v)],
     ['SessionHistory.findTodayHistories', (r, v) => r.history.findTodayHistories(v)],

@@ -19,10 +19,10 @@ import type {
   PageSection,
   RecentlyPlayedEntry,
   ShownList,
-  StoredCTARecord,
 } from './contentRecords';
 import { isListRecord } from './contentGuards';
-import { getList, getLists, getPurchases, getStoredLists } from './listLoads';
+import { groupBy } from './groupBy';
+import { getLists, getPurchases, getStoredLists } from './listLoads';
 import { savePurchases, saveSessionHistories, saveList } from './listStorage';
 import { ctaFromRow, sectionFromRow, sessionHistoryFromRow } from './rowRecords';
 import { saveSections } from './sectionStorage';
@@ -34,12 +34,6 @@ const dropFailure = (): undefined => undefined;
 
 const isListSection = (kind: string | undefined): boolean =>
   kind === ContentType.Single || kind === ContentType.SwimLane;
-
-/** The user's newest unfinished program from the database, or nothing. */
-export async function findContinueList(): Promise<ContentList | undefined> {
-  const history = await new ListHistoryRepository().findContinue(currentUserId());
-  return history ? getList(history.listId) : undefined;
-}
 
 /**
  * The user's 10 newest stored histories whose list and session are stored, newest first. A
@@ -104,11 +98,7 @@ export async function loadHome(): Promise<HomeResult> {
   const rowById = new Map(listRows.map((row) => [row.id, row]));
   const placed = wantedIds.map((id) => (id ? rowById.get(id) : undefined));
   const stored = await getStoredLists(placed.filter((row): row is ListRow => row !== undefined));
-  const ctasOf = new Map<string, StoredCTARecord[]>();
-  for (const row of ctaRows) {
-    const parent = String(row.parentId);
-    ctasOf.set(parent, [...(ctasOf.get(parent) ?? []), ctaFromRow(row)]);
-  }
+  const ctasOf = groupBy(ctaRows, (row) => String(row.parentId));
 
   const lists: ContentList[] = [];
   let next = 0;
@@ -119,7 +109,7 @@ export async function loadHome(): Promise<HomeResult> {
       section.content = list;
       lists.push(list);
     } else if (kind === ContentType.CTA) {
-      section.content = ctasOf.get(String(rows[index]!.id)) ?? [];
+      section.content = (ctasOf.get(String(rows[index]!.id)) ?? []).map(ctaFromRow);
     } else if (kind === ContentType.PastPurchases) {
       section.content = purchases;
       lists.push(...purchases);

@@ -11,6 +11,7 @@ import { checkFavoriteAPI, getFavoriteSessionsByList } from '../profile/profileF
 import { getSessionListHistoryAsync } from '../profile/profileHistory';
 import { getListHistoryAPI, getProgramsAPI } from '../profile/programProgress';
 import type { ContentList, ListHistoryRecord, RecentlyPlayedEntry } from './contentRecords';
+import { groupBy } from './groupBy';
 import { saveList } from './listStorage';
 import {
   listFromRow,
@@ -64,17 +65,6 @@ async function withStoredParts(rows: ListRow[], parts: ListParts = {}): Promise<
     }
     return list;
   });
-}
-
-function groupBy<T>(items: T[], keyOf: (item: T) => string): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const item of items) {
-    const key = keyOf(item);
-    const group = groups.get(key);
-    if (group) group.push(item);
-    else groups.set(key, [item]);
-  }
-  return groups;
 }
 
 /** The user's newest stored progress in the list, or null. */
