@@ -9,7 +9,7 @@ import { finishPendingSession, finishSession, type FinishSteps } from '../../ser
 import { SESSION_NAVIGATOR } from '../../services/navigation/routes';
 import { action } from '../../state/Action';
 import { ActionTypes } from '../../state/ActionTypes';
-import { formatTotalMinutes } from './formatTotalMinutes';
+import { formatTotalMinutes } from '../formatTotalMinutes';
 import {
   SessionSummaryScreen,
   clearFinishRetryMark,

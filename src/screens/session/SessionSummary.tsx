@@ -27,7 +27,7 @@ import { Fonts } from '../../ui/fonts';
 import { IMAGES } from '../../ui/images';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { useHardwareBack } from '../../ui/useHardwareBack';
-import { formatTotalMinutes } from './formatTotalMinutes';
+import { formatTotalMinutes } from '../formatTotalMinutes';
 import { positionInList } from './overviewLayout';
 import type { PlayerList, PlayerSession } from './sessionTypes';
 import { NO_SCROLL_INDICATORS } from '../../ui/scrollDefaults';

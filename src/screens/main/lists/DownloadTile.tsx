@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ListType } from '../../../data/contentEnums';
 import { locStrings } from '../../../strings';
+import { minutesText } from '../sections/sectionTexts';
 import { ContentTile } from './ContentTile';
 import { openListTile, singleSessionOf, type TileList } from './openListTile';
 
@@ -9,10 +10,9 @@ import { openListTile, singleSessionOf, type TileList } from './openListTile';
 export function downloadTileTexts(list: TileList): { title: string; label: string } {
   const session = singleSessionOf(list);
   if (session) {
-    const minutes = `${session.duration ?? 0} ${locStrings.Min.toUpperCase()}`;
     return {
       title: session.title ?? '',
-      label: `${minutes} ${locStrings.Session.toUpperCase()}`,
+      label: `${minutesText(session.duration)} ${locStrings.Session.toUpperCase()}`,
     };
   }
   const kind =

@@ -10,7 +10,7 @@ import { ActionTypes } from '../../../state/ActionTypes';
 import type { HeldList } from '../../../state/contentShapes';
 import { createAppStore } from '../../../state/store';
 import { renderInStack, standIns } from '../../../../test/renderInStack';
-import { listTypeLabel } from './ListTile';
+import { listTypeText } from '../sections/sectionTexts';
 import { MyProgramsScreen } from './MyProgramsScreen';
 import { PurchasedScreen } from './PurchasedScreen';
 
@@ -86,7 +86,7 @@ describe('PurchasedScreen', () => {
   });
 
   it('labels tiles by kind, and a kind it does not know with nothing', () => {
-    expect(['Collection', 'Program', 'Single', 'Daily', undefined].map(listTypeLabel)).toEqual([
+    expect(['Collection', 'Program', 'Single', 'Daily', undefined].map(listTypeText)).toEqual([
       'COLLECTION',
       'PROGRAM',
       'SINGLE',

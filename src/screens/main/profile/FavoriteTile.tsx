@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ListType } from '../../../data/contentEnums';
 import { SESSION_NAVIGATOR } from '../../../services/navigation/routes';
 import type { FavoriteItem } from '../../../state/slices/userReducer';
 import { locStrings } from '../../../strings';
@@ -9,6 +8,7 @@ import { MIDNIGHT_LIGHT_COLOR } from '../../../ui/colors';
 import { ContentImage } from '../../../ui/ContentImage';
 import { CText } from '../../../ui/CText';
 import { Fonts } from '../../../ui/fonts';
+import { listTypeText, minutesText } from '../sections/sectionTexts';
 
 const PICTURE_RATIO = 1.44262295;
 const EMPTY_ITEM: FavoriteItem = {
@@ -22,19 +22,8 @@ export function favoriteTileWidth(screenWidth: number): number {
 }
 
 function kindLine({ list, session }: FavoriteItem): string {
-  if (session) {
-    return `${session.duration ?? 0} ${locStrings.Min.toUpperCase()} ${locStrings.Session.toUpperCase()}`;
-  }
-  switch (list.type) {
-    case ListType.Collection:
-      return locStrings.Collection.toUpperCase();
-    case ListType.Program:
-      return locStrings.Program.toUpperCase();
-    case ListType.Single:
-      return locStrings.Single.toUpperCase();
-    default:
-      return '';
-  }
+  if (session) return `${minutesText(session.duration)} ${locStrings.Session.toUpperCase()}`;
+  return listTypeText(list.type);
 }
 
 /** One favorite: its picture, title and kind; a tap opens the session or the list. */

@@ -10,7 +10,7 @@ import { MIDNIGHT_COLOR, MIDNIGHT_LIGHT_COLOR } from '../../../ui/colors';
 import { CText } from '../../../ui/CText';
 import { Fonts } from '../../../ui/fonts';
 import { IMAGES } from '../../../ui/images';
-import { formatSessionTime } from './formatSessionTime';
+import { formatTotalMinutes } from '../../formatTotalMinutes';
 
 const count = (value: number, one: string, many: string) => `${value} ${value === 1 ? one : many}`;
 
@@ -79,7 +79,7 @@ export function JourneyStats() {
       <StatRow
         icon={IMAGES.TIME_ICON}
         caption={locStrings.SessionTime}
-        value={formatSessionTime(totalMinutes)}
+        value={formatTotalMinutes(totalMinutes)}
       />
     </Pressable>
   );

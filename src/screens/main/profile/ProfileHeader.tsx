@@ -12,6 +12,7 @@ import { CText } from '../../../ui/CText';
 import { Fonts } from '../../../ui/fonts';
 import { IMAGES } from '../../../ui/images';
 import { LottieView } from '../../../ui/platform/LottieView';
+import { useFirstName } from '../sections/useFirstName';
 import { JourneyStats } from './JourneyStats';
 
 const ANIMATION_HEIGHTS = { small: 367.2, medium: 408, large: 495 } as const;
@@ -19,7 +20,7 @@ const ANIMATION_HEIGHTS = { small: 367.2, medium: 408, large: 495 } as const;
 /** The settings button, the greeting over the looping animation, the statistics and the title. */
 export function ProfileHeader({ isBusy = false }: { isBusy?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const firstName = useSelector((state: RootState) => state.userReducer.session.user?.first_name);
+  const firstName = useFirstName();
   const dosha = useSelector((state: RootState) => state.doshaReducer.userDosha);
   const animationHeight = ANIMATION_HEIGHTS[getScreenSize()];
 
@@ -45,7 +46,7 @@ export function ProfileHeader({ isBusy = false }: { isBusy?: boolean }) {
         />
         <View style={styles.greeting}>
           <CText style={styles.greetingText} accessibilityRole="header">
-            {`${locStrings.WellOnYourWay}, ${typeof firstName === 'string' ? firstName : ''}`}
+            {`${locStrings.WellOnYourWay}, ${firstName}`}
           </CText>
           {dosha ? <CText style={styles.dosha}>{dosha.toUpperCase()}</CText> : null}
         </View>

@@ -7,6 +7,7 @@ import type { CTARecord, DoshaHeaderRecord } from '../../../services/cms/records
 import type { ContentList, RecentlyPlayedEntry } from '../../../services/content/contentRecords';
 import type { RootState } from '../../../state/rootReducer';
 import { CTABlock } from '../category/CTABlock';
+import { heldLists } from '../lists/heldLists';
 import { CollectionSectionView } from './CollectionSectionView';
 import { ContinueSectionView } from './ContinueSectionView';
 import { DoshaHeaderView } from './DoshaHeaderView';
@@ -44,9 +45,7 @@ function PurchasesSection() {
   const purchases = useSelector((state: RootState) => state.listReducer.purchases);
   const source = useSelector((state: RootState) => state.listReducer.listsSource);
   // The lists the user bought, in the order of the purchases; one not held is left out.
-  const lists = purchases
-    .map((id) => source[String(id)])
-    .filter((list): list is NonNullable<typeof list> => list !== undefined) as ContentList[];
+  const lists = heldLists(purchases, source) as ContentList[];
   return <PurchasesSectionView source={lists} />;
 }
 

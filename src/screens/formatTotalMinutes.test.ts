@@ -1,4 +1,4 @@
-import { formatSessionTime } from './formatSessionTime';
+import { formatTotalMinutes } from './formatTotalMinutes';
 
 test.each([
   [0, '0 min'],
@@ -10,5 +10,5 @@ test.each([
   [600, '10h'],
   [1439, '23h 59min'],
 ])('%i minutes read %s', (minutes, text) => {
-  expect(formatSessionTime(minutes)).toBe(text);
+  expect(formatTotalMinutes(minutes)).toBe(text);
 });

@@ -1,4 +1,4 @@
-import { locStrings } from '../../strings';
+import { locStrings } from '../strings';
 
 /** A total of minutes: "45 min" below an hour, else "2h" or "2h 5min". */
 export function formatTotalMinutes(total: number): string {
