@@ -4,11 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useDownloadManager } from '../services/downloads';
 import { useNetInfo } from '../services/navigation/screenUtils';
-import { displayAlertMessageAction } from '../state/actions/uiActions';
 import type { ContentId } from '../state/contentShapes';
 import type { RootState } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
-import { locStrings } from '../strings';
+import { showOfflineAlert } from './content/offlineAlert';
 
 /** What the wrapped view learns besides its own inputs. */
 export type TouchableStates = {
@@ -40,9 +39,7 @@ export function withTouchableStates<P extends object>(
 
     const press = () => {
       if (!connected && !downloaded) {
-        dispatch(
-          displayAlertMessageAction(locStrings.YouAreOffline, locStrings.ActionNotAvailableOffline),
-        );
+        showOfflineAlert(dispatch);
         return;
       }
       onPress();

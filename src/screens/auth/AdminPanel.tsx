@@ -28,8 +28,9 @@ import { CText } from '../../ui/CText';
 import { MIDNIGHT_LIGHT_COLOR, PRIMARY_COLOR, SUNSHINE_COLOR } from '../../ui/colors';
 import { LoadingIndicator } from '../../ui/LoadingIndicator';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { NO_SCROLL_INDICATORS } from '../../ui/scrollDefaults';
 import { useHardwareBack } from '../../ui/useHardwareBack';
-import { AdminOptionPicker } from './AdminOptionPicker';
+import { AdminOptionPicker, type AdminOptionPickerProps } from './AdminOptionPicker';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -131,6 +132,14 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
       <CText style={styles.label}>{label}</CText>
       {children}
     </View>
+  );
+}
+
+function PickerRow(props: AdminOptionPickerProps) {
+  return (
+    <Row label={props.label}>
+      <AdminOptionPicker {...props} />
+    </Row>
   );
 }
 
@@ -241,8 +250,7 @@ export function AdminPanelScreen({ navigation }: Props) {
       <ScreenHeader title="Admin Panel" onBackButtonPress={() => void close()} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
+        {...NO_SCROLL_INDICATORS}
       >
         <Section title="DEBUG">
           <SwitchRow
@@ -254,30 +262,24 @@ export function AdminPanelScreen({ navigation }: Props) {
         {isOnDebugMode === true ? (
           <>
             <Section title="ENVIRONMENT">
-              <Row label="SSO Environment">
-                <AdminOptionPicker
-                  label="SSO Environment"
-                  options={SSO_OPTIONS}
-                  selectedValue={environments.ssoEnv}
-                  valueChanged={chooseSSO}
-                />
-              </Row>
-              <Row label="Profiles Environment">
-                <AdminOptionPicker
-                  label="Profiles Environment"
-                  options={PROFILE_OPTIONS}
-                  selectedValue={environments.profileEnv}
-                  valueChanged={chooseProfile}
-                />
-              </Row>
-              <Row label="Brightspot Environment">
-                <AdminOptionPicker
-                  label="Brightspot Environment"
-                  options={BRIGHTSPOT_OPTIONS}
-                  selectedValue={environments.brightspotEnv}
-                  valueChanged={chooseBrightspot}
-                />
-              </Row>
+              <PickerRow
+                label="SSO Environment"
+                options={SSO_OPTIONS}
+                selectedValue={environments.ssoEnv}
+                valueChanged={chooseSSO}
+              />
+              <PickerRow
+                label="Profiles Environment"
+                options={PROFILE_OPTIONS}
+                selectedValue={environments.profileEnv}
+                valueChanged={chooseProfile}
+              />
+              <PickerRow
+                label="Brightspot Environment"
+                options={BRIGHTSPOT_OPTIONS}
+                selectedValue={environments.brightspotEnv}
+                valueChanged={chooseBrightspot}
+              />
             </Section>
             <Section title="USER AUTH">
               <SwitchRow

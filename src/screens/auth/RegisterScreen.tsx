@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { CText } from '../../ui/CText';
 import { MIDNIGHT_LIGHT_COLOR, PRIMARY_COLOR } from '../../ui/colors';
 import { Fonts } from '../../ui/fonts';
 import { FormTextInput } from '../../ui/forms/FormTextInput';
+import { useFormState } from '../../ui/forms/useFormState';
 import {
   PasswordValidator,
   RequiredValidator,
@@ -79,7 +80,7 @@ export function RegisterScreen({ route }: Props) {
   const usernameErrorMessage = `${locStrings.Firstname} ${locStrings.CantBeEmpty}`;
 
   // The screen's fields, read and written at once as a class screen's are; `show` also redraws.
-  const f = useRef<Fields>({
+  const [f, show] = useFormState<Fields>(() => ({
     username: '',
     password: '',
     confirmedPassword: '',
@@ -101,12 +102,7 @@ export function RegisterScreen({ route }: Props) {
     usernameErrorAnimationEnabled: false,
     passwordErrorAnimationEnabled: false,
     confirmPasswordErrorAnimationEnabled: false,
-  }).current;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const show = (patch: Partial<Fields>) => {
-    Object.assign(f, patch);
-    redraw();
-  };
+  }));
 
   const passwordInput = useRef<TextInput>(null);
   const confirmationInput = useRef<TextInput>(null);
@@ -228,8 +224,6 @@ export function RegisterScreen({ route }: Props) {
           !small && styles.fillScreen,
           { paddingBottom: insets.bottom + 24 },
         ]}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
         <CText style={styles.title} accessibilityRole="header">

@@ -1,8 +1,8 @@
-import { createElement as h, useEffect, useSyncExternalStore } from 'react';
+import { createElement as h, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locStrings } from '../../strings';
-import { hardwareBack } from '../../ui/platform/hardwareBack';
+import { useHardwareBack } from '../../ui/useHardwareBack';
 import type { SystemAlert, SystemAlertButton, SystemAlertHostComponent } from './systemAlert.types';
 
 // React Native Web's Alert.alert does nothing, so the dialogs are drawn in the page by
@@ -39,8 +39,7 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
   // As the platform's dialog does, it keeps the back button from the screen below and closes
   // only through its buttons.
-  const showing = alert !== undefined;
-  useEffect(() => (showing ? hardwareBack.addListener(() => true) : undefined), [showing]);
+  useHardwareBack(() => true, alert !== undefined);
   if (!alert) return null;
 
   const press = (button: SystemAlertButton) => {

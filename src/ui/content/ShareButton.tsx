@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,7 +6,7 @@ import type { ListRecord, SessionRecord } from '../../services/cms/records';
 import type { StorableList } from '../../services/content';
 import { DeepLinkService } from '../../services/deepLinks';
 import { useNetInfo } from '../../services/navigation/screenUtils';
-import { changeShareLoadingAction, displayAlertMessageAction } from '../../state/actions/uiActions';
+import { displayAlertMessageAction } from '../../state/actions/uiActions';
 import type { RootState } from '../../state/rootReducer';
 import type { AppDispatch } from '../../state/store';
 import { locStrings } from '../../strings';
@@ -16,7 +16,9 @@ import { ShareIcon } from '../drawings/ShareIcon';
 import { Fonts } from '../fonts';
 import { iconLabels } from '../iconLabels';
 import { shareSheetContent } from './shareContent';
+import { showOfflineAlert } from './offlineAlert';
 import { ShareSheet } from './ShareSheet';
+import { useShareLink } from './useShareLink';
 
 export type ShareButtonProps = {
   list?: StorableList;
@@ -32,43 +34,23 @@ export function ShareButton({ list, session, darkStyle = false }: ShareButtonPro
   );
   const purchases = useSelector((state: RootState) => state.listReducer.purchases);
   const { isInternetReachable } = useNetInfo();
-  const [visible, setVisible] = useState(false);
-  const [link, setLink] = useState('');
-  const [error, setError] = useState(false);
-
-  const fetchShareLink = useCallback(async () => {
-    if (!list) return;
-    dispatch(changeShareLoadingAction(true));
-    try {
-      // The link reads the list's identifier, title, description and wide picture.
-      const record = { image: null, authors: null, ...list } as ListRecord;
-      const made = session
-        ? await DeepLinkService.getSessionOneLink(session, record, true)
-        : await DeepLinkService.getListOneLink(record, true);
-      setLink(made);
-      setError(false);
-    } catch (failure) {
-      console.log('Get OneLink error: ', failure);
-      setError(true);
-    } finally {
-      dispatch(changeShareLoadingAction(false));
-    }
-  }, [dispatch, list, session]);
-
-  useEffect(() => {
-    if (visible && link === '') void fetchShareLink();
-    // A link fetched once serves every later opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  const makeLink = useMemo(() => {
+    if (!list) return undefined;
+    // The link reads the list's identifier, title, description and wide picture.
+    const record = { image: null, authors: null, ...list } as ListRecord;
+    return () =>
+      session
+        ? DeepLinkService.getSessionOneLink(session, record, true)
+        : DeepLinkService.getListOneLink(record, true);
+  }, [list, session]);
+  const { visible, setVisible, link, error, reload } = useShareLink(makeLink);
 
   if (!sharingEnabled) return null;
 
   const onPress = () => {
     if (!list && !session) return;
     if (isInternetReachable === false) {
-      dispatch(
-        displayAlertMessageAction(locStrings.YouAreOffline, locStrings.ActionNotAvailableOffline),
-      );
+      showOfflineAlert(dispatch);
       return;
     }
     if (list?.id !== undefined && purchases.some((id) => String(id) === String(list.id))) {
@@ -108,7 +90,7 @@ export function ShareButton({ list, session, darkStyle = false }: ShareButtonPro
         type={content.type}
         id={content.id}
         error={error}
-        onReload={() => void fetchShareLink()}
+        onReload={() => void reload()}
         onCloseRequest={() => setVisible(false)}
         shareableViewInfo={locStrings.ShareableViewInfo}
       />

@@ -1,20 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DeepLinkService } from '../../../services/deepLinks';
 import { useNetInfo } from '../../../services/navigation/screenUtils';
-import {
-  changeShareLoadingAction,
-  displayAlertMessageAction,
-} from '../../../state/actions/uiActions';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
 import { locStrings } from '../../../strings';
 import { CText } from '../../../ui/CText';
 import { MIDNIGHT_COLOR } from '../../../ui/colors';
 import { shareButtonStyles } from '../../../ui/content/ShareButton';
+import { showOfflineAlert } from '../../../ui/content/offlineAlert';
 import { ShareSheet } from '../../../ui/content/ShareSheet';
+import { useShareLink } from '../../../ui/content/useShareLink';
 import { ShareTypes } from '../../../ui/content/shareContent';
 import { ShareIcon } from '../../../ui/drawings/ShareIcon';
 import { iconLabels } from '../../../ui/iconLabels';
@@ -43,36 +41,17 @@ export function DoshaShareButton({
     (state: RootState) => state.commonReducer.remoteConfigParams.sharingEnabled,
   );
   const { isInternetReachable } = useNetInfo();
-  const [link, setLink] = useState('');
-  const [linkError, setLinkError] = useState(false);
-  const [visible, setVisible] = useState(false);
-
-  const fetchLink = useCallback(async () => {
-    dispatch(changeShareLoadingAction(true));
-    try {
-      setLink(await DeepLinkService.getForYouOneLink(doshaType, true));
-      setLinkError(false);
-    } catch (error) {
-      console.log('Get OneLink error: ', error);
-      setLinkError(true);
-    } finally {
-      dispatch(changeShareLoadingAction(false));
-    }
-  }, [dispatch, doshaType]);
-
-  useEffect(() => {
-    if (visible && link === '') void fetchLink();
-    // A link once held serves every later opening of this button.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  const makeLink = useCallback(
+    () => DeepLinkService.getForYouOneLink(doshaType, true),
+    [doshaType],
+  );
+  const { visible, setVisible, link, error: linkError, reload } = useShareLink(makeLink);
 
   if (!sharingEnabled) return null;
 
   const onPress = () => {
     if (isInternetReachable === false) {
-      dispatch(
-        displayAlertMessageAction(locStrings.YouAreOffline, locStrings.ActionNotAvailableOffline),
-      );
+      showOfflineAlert(dispatch);
       return;
     }
     setVisible(true);
@@ -98,7 +77,7 @@ export function DoshaShareButton({
         link={link}
         shareableViewInfo={locStrings.ShareDoshaImageInfoText}
         messageToShare={locStrings.ShareDoshaLinkText}
-        onReload={() => void fetchLink()}
+        onReload={() => void reload()}
         type={ShareTypes.Dosha}
         id={doshaType}
         title={doshaType}

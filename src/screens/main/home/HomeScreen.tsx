@@ -65,7 +65,6 @@ export function HomeScreen() {
     const reload = (state: string) => {
       if (state === 'active' && focused.current) load(false);
     };
-    reload(AppState.currentState);
     const subscription = AppState.addEventListener('change', reload);
     return () => subscription.remove();
   }, [load]);

@@ -14,7 +14,7 @@ import {
   type ValidationResult,
 } from '../../../ui/forms/validators';
 import { EditFormFrame } from './EditFormFrame';
-import { useFormState, useScreenTimers } from './useFormState';
+import { useFormState, useScreenTimers } from '../../../ui/forms/useFormState';
 
 type FieldResult = ValidationResult | Record<string, never>;
 

@@ -9,7 +9,7 @@ import { locStrings } from '../../../strings';
 import { FormTextInput } from '../../../ui/forms/FormTextInput';
 import { RequiredValidator, type ValidationResult } from '../../../ui/forms/validators';
 import { EditFormFrame } from './EditFormFrame';
-import { useFormState } from './useFormState';
+import { useFormState } from '../../../ui/forms/useFormState';
 
 type FieldResult = ValidationResult | Record<string, never>;
 

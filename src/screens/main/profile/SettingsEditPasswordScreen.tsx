@@ -17,7 +17,7 @@ import {
   type ValidationResult,
 } from '../../../ui/forms/validators';
 import { EditFormFrame } from './EditFormFrame';
-import { useFormState } from './useFormState';
+import { useFormState } from '../../../ui/forms/useFormState';
 
 type FieldResult = ValidationResult | Record<string, never>;
 
