@@ -8,7 +8,7 @@ import { phone } from './support/phone';
 // Figures of a second start with the home page in the database, offline, in the web build, and
 // of the database work behind it. Run with `npm run bench` (see README); nothing is asserted.
 
-const STARTS = 5;
+const STARTS = 9;
 const READS = 10;
 const SAVES = 5;
 const PAGE_ROWS = 200;

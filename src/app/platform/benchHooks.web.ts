@@ -13,7 +13,10 @@ declare global {
 // A page type the app never reads.
 const SCRATCH_PAGE = 'BenchScratch';
 
-/** The home page's rows: sections, their call-to-actions, lists, sessions and progress. */
+/**
+ * The home page's rows: sections, their call-to-actions, lists, sessions and progress. Reads
+ * that need nothing of each other are begun together, as the app's own reads are.
+ */
 async function rawHomeRead() {
   const db = DatabaseConnection.connect();
   const started = performance.now();
@@ -23,31 +26,30 @@ async function rawHomeRead() {
     return list ? db.query(`${select} (${list.marks})`, list.params) : [];
   };
   const sections = await db.query('SELECT * FROM Section WHERE type = ?', ['Home']);
-  const listIds = sections.map((row) => row.contentId as string).filter(Boolean);
-  const read: SqlRow[][] = [sections];
-  read.push(
-    await readIn(
+  const [ctas, purchases, histories] = await Promise.all([
+    readIn(
       'SELECT * FROM CTA WHERE parentId IN',
       sections.map((row) => row.id),
     ),
-  );
-  const purchases = await db.query('SELECT * FROM Purchase');
-  const histories = await db.query('SELECT * FROM SessionHistory');
-  read.push(purchases, histories);
-  const allListIds = [
+    db.query('SELECT * FROM Purchase'),
+    db.query('SELECT * FROM SessionHistory'),
+  ]);
+  const listIds = [
     ...new Set([
-      ...listIds,
+      ...sections.map((row) => row.contentId as string).filter(Boolean),
       ...purchases.map((row) => row.listId as string),
       ...histories.map((row) => row.listId as string),
     ]),
   ];
-  read.push(await readIn('SELECT * FROM List WHERE id IN', allListIds));
-  const links = await readIn('SELECT * FROM ListSession WHERE listId IN', allListIds);
-  read.push(links);
+  const [lists, links, progress] = await Promise.all([
+    readIn('SELECT * FROM List WHERE id IN', listIds),
+    readIn('SELECT * FROM ListSession WHERE listId IN', listIds),
+    readIn('SELECT * FROM ListHistory WHERE listId IN', listIds),
+  ]);
   const sessionIds = [...new Set(links.map((row) => row.sessionId as string))];
-  read.push(await readIn('SELECT * FROM Session WHERE id IN', sessionIds));
-  read.push(await readIn('SELECT * FROM ListHistory WHERE listId IN', allListIds));
+  const sessions = await readIn('SELECT * FROM Session WHERE id IN', sessionIds);
   const ms = performance.now() - started;
+  const read: SqlRow[][] = [sections, ctas, purchases, histories, lists, links, progress, sessions];
   return { ms, rows: read.reduce((sum, rows) => sum + rows.length, 0) };
 }
 

@@ -5,12 +5,22 @@ export interface SqlExecutor {
   query(statement: Statement): Promise<SqlRow[]>;
 }
 
+const settled = (): undefined => undefined;
+
+/** A lone SELECT: it changes nothing, so it needs no transaction of its own. */
+const isRead = (sql: string): boolean => /^\s*SELECT\b/i.test(sql);
+
 /**
- * The shared database handle. Transactions run one at a time, in the order they were begun,
- * so work begun after a batch always sees that batch's effect.
+ * The shared database handle. Work runs in the order it was begun, so work begun after a batch
+ * always sees that batch's effect: each transaction alone, while lone reads begun one after
+ * another, with no transaction between them, run side by side. Waiting for each read's answer
+ * before sending the next one is what made a page of reads slow on the web build.
  */
 export class Database {
+  /** Settles once all the work begun so far has ended. */
   private tail: Promise<unknown> = Promise.resolve();
+  /** What the reads begun since the last transaction wait for: the work begun before them. */
+  private readGate: Promise<unknown> | null = null;
 
   constructor(private readonly driver: Promise<SqlDriver>) {
     // An open failure surfaces on the first statement; keep it from being unhandled meanwhile.
@@ -18,6 +28,8 @@ export class Database {
   }
 
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    // Reads begun from now on wait for this transaction.
+    this.readGate = null;
     const run = async (): Promise<T> => {
       const driver = await this.driver;
       const tx: SqlExecutor = {
@@ -38,13 +50,17 @@ export class Database {
       }
     };
     const next = this.tail.then(run, run);
-    this.tail = next.catch(() => undefined);
+    this.tail = next.then(settled, settled);
     return next;
   }
 
-  /** One statement in a transaction of its own. */
+  /** One statement: a write in a transaction of its own, a read beside the reads around it. */
   query(sql: string, params: SqlValue[] = []): Promise<SqlRow[]> {
-    return this.transaction((tx) => tx.query({ sql, params }));
+    if (!isRead(sql)) return this.transaction((tx) => tx.query({ sql, params }));
+    this.readGate ??= this.tail;
+    const read = this.readGate.then(async () => (await this.driver).query(sql, params));
+    this.tail = Promise.all([this.tail, read.then(settled, settled)]);
+    return read;
   }
 
   async close(): Promise<void> {

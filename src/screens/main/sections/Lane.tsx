@@ -23,6 +23,8 @@ export function Lane<T>({ data, keyOf, renderItem, gap = 16, style }: LaneProps<
       keyExtractor={keyOf}
       renderItem={({ item }) => renderItem(item)}
       showsHorizontalScrollIndicator={false}
+      // No lane's tiles are narrow enough for a phone to show more than three at once.
+      initialNumToRender={3}
       style={[styles.lane, style]}
       contentContainerStyle={[styles.content, { gap }]}
     />
