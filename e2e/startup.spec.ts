@@ -4,7 +4,13 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createAccount, demoAccount, signIn, tokensOf } from './support/accounts';
+import {
+  createAccount,
+  demoAccount,
+  olderSessionRecord,
+  signIn,
+  tokensOf,
+} from './support/accounts';
 import { collectErrors, expectAccessible, phone, snap } from './support/phone';
 
 test.use(phone);
@@ -99,19 +105,7 @@ test('a database and session from an older version migrate and keep their rows',
   await seedOlderVersion(page, {
     DBMapping: { List: OLD_LIST_COLUMNS },
     // Older versions kept the tokens in the session record itself.
-    Session: {
-      isLogged: true,
-      token: tokens.accessToken,
-      refreshToken: tokens.refreshToken,
-      tokenExpiration: Date.now() + tokens.expiresIn * 1000,
-      user: {
-        id: account.id,
-        first_name: account.firstName,
-        last_name: '.',
-        email: account.email,
-        surveyCompleted: true,
-      },
-    },
+    Session: olderSessionRecord(account, tokens, '.'),
   });
 
   await page.goto('/');

@@ -56,6 +56,30 @@ export async function tokensOf(account: { email: string; password: string }) {
 }
 
 /**
+ * The session record as an older version of the app stored it, with the tokens inside; an
+ * update of the app takes it over. `lastName` as the account services answered it.
+ */
+export function olderSessionRecord(
+  account: Account,
+  tokens: Awaited<ReturnType<typeof tokensOf>>,
+  lastName = '',
+) {
+  return {
+    isLogged: true,
+    token: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    tokenExpiration: Date.now() + tokens.expiresIn * 1000,
+    user: {
+      id: account.id,
+      first_name: account.firstName,
+      last_name: lastName,
+      email: account.email,
+      surveyCompleted: true,
+    },
+  };
+}
+
+/**
  * Makes an account through the stand-ins' account API. With `onboarded` it also records both
  * onboarding answers, so that a sign-in lands on the main tabs instead of onboarding.
  */

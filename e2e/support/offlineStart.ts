@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { tokensOf, type Account } from './accounts';
+import { olderSessionRecord, tokensOf, type Account } from './accounts';
 
 /**
  * Starts the app again as it starts on a phone without a connection: with the stored session
@@ -9,28 +9,8 @@ import { tokensOf, type Account } from './accounts';
  * The page's own files still load.
  */
 export async function startAgainOffline(page: Page, account: Account) {
-  const tokens = await tokensOf(account);
-  await page.evaluate(
-    ({ account, tokens }) => {
-      localStorage.setItem(
-        'Session',
-        JSON.stringify({
-          isLogged: true,
-          token: tokens.accessToken,
-          refreshToken: tokens.refreshToken,
-          tokenExpiration: Date.now() + tokens.expiresIn * 1000,
-          user: {
-            id: account.id,
-            first_name: account.firstName,
-            last_name: '',
-            email: account.email,
-            surveyCompleted: true,
-          },
-        }),
-      );
-    },
-    { account, tokens },
-  );
+  const session = olderSessionRecord(account, await tokensOf(account));
+  await page.evaluate((record) => localStorage.setItem('Session', JSON.stringify(record)), session);
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
   });
