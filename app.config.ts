@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Expo loads this file with plain Node: it can import JavaScript and JSON, not the app's
 // TypeScript. The prebuild check (test/android) ties the values below to the app's own.
 
-/** The name the entry point registers the root component under (src/app/appInfo.ts). */
+/** The name the entry point registers the root component under (src/root/appInfo.ts). */
 const MAIN_COMPONENT_NAME = 'Velumo';
 
 // Kit colours (src/ui/colors.ts).

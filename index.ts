@@ -1,9 +1,9 @@
 import { LogBox } from 'react-native';
 
-import { App } from './src/app/App';
-import { appInfo } from './src/app/appInfo';
-import { registerApp } from './src/app/platform/registerApp';
-import { onForegroundNotificationEvent } from './src/app/reminderTap';
+import { App } from './src/root/App';
+import { appInfo } from './src/root/appInfo';
+import { registerApp } from './src/root/platform/registerApp';
+import { onForegroundNotificationEvent } from './src/root/reminderTap';
 import { NotificationsService } from './src/services/notifications';
 import { Playback } from './src/services/player/Playback';
 

@@ -3,10 +3,13 @@ import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+// `npm test` picks free ports, a web build and a data folder of its own for each run, so that it
+// can run beside `npm start` or another test run; run alone, the local profile's ports serve.
 const PORT = Number(process.env.E2E_PORT ?? 8081);
-// The web build reaches the stand-ins at the port of config/local.env.
-const DEVSERVICES_PORT = 4010;
-const DEVSERVICES_DATA = join(tmpdir(), 'velumo-devservices-e2e');
+const DEVSERVICES_PORT = Number(process.env.E2E_DEVSERVICES_PORT ?? 4010);
+const DEVSERVICES_DATA =
+  process.env.E2E_DATA_DIR ?? join(tmpdir(), `velumo-devservices-e2e-${DEVSERVICES_PORT}`);
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 // Debian's chromium (found on PATH, or named by CHROMIUM_PATH); no browser is ever downloaded.
 function chromiumPath(): string {
@@ -23,6 +26,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
@@ -43,9 +47,9 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve.mjs dist ${PORT}`,
+      command: `node scripts/serve.mjs "${DIST}" ${PORT}`,
       url: `http://127.0.0.1:${PORT}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
   ],

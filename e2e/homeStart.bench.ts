@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createAccount, signIn } from './support/accounts';
 import { startAgainOffline } from './support/offlineStart';
-import { localEnv } from './support/localEnv';
+import { localEnv, STAND_INS_PORT } from './support/localEnv';
 import { phone } from './support/phone';
 
 // Figures of a second start with the home page in the database, offline, in the web build, and
@@ -98,7 +98,7 @@ test('second start offline: the home from the database, and page saves', async (
 
 /** The home page as the stand-in CMS answers it, its sections repeated until there are `count`. */
 async function longHomePage(page: Page, homePageId: string, count: number) {
-  await page.route(/:4010\/cms\/graphql\//, async (route) => {
+  await page.route(new RegExp(`:${STAND_INS_PORT}/cms/graphql/`), async (route) => {
     const query = (route.request().postDataJSON() as { query?: string } | null)?.query ?? '';
     if (!query.includes('AppPageViewModel') || !query.includes(homePageId)) {
       await route.fallback();

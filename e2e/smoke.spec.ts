@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { STAND_INS_ORIGIN } from './support/localEnv';
+
 test('the web build opens on the app root, cross-origin isolated, without console errors', async ({
   page,
 }) => {
@@ -26,9 +28,9 @@ test('the stand-in services answer the isolated page from another loopback origi
   page,
 }) => {
   await page.goto('/');
-  const answer = await page.evaluate(async () => {
-    const response = await fetch('http://127.0.0.1:4010/health');
+  const answer = await page.evaluate(async (origin) => {
+    const response = await fetch(`${origin}/health`);
     return { status: response.status, body: await response.json() };
-  });
+  }, STAND_INS_ORIGIN);
   expect(answer).toEqual({ status: 200, body: { status: 'ok' } });
 });

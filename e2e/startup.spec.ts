@@ -11,6 +11,7 @@ import {
   signIn,
   tokensOf,
 } from './support/accounts';
+import { STAND_INS_REQUEST } from './support/localEnv';
 import { collectErrors, expectAccessible, phone, snap } from './support/phone';
 
 test.use(phone);
@@ -134,13 +135,13 @@ test('the demo account signs in from Welcome; the first requests reach the stand
   const errors = collectErrors(page);
   const failed: string[] = [];
   page.on('response', (response) => {
-    if (response.url().includes(':4010/') && response.status() >= 400) {
+    if (STAND_INS_REQUEST.test(response.url()) && response.status() >= 400) {
       failed.push(`${response.status()} ${response.url()}`);
     }
   });
   const standIns: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes(':4010/')) standIns.push(new URL(request.url()).pathname);
+    if (STAND_INS_REQUEST.test(request.url())) standIns.push(new URL(request.url()).pathname);
   });
 
   await page.goto('/');

@@ -13,6 +13,24 @@ export EXPO_NO_TELEMETRY=1
 
 step() { printf '\n== %s\n' "$*"; }
 
+# Everything this run writes outside the caches (reports, both bundles, the stand-ins' data)
+# goes to a folder of its own, and its servers listen on free ports, so a run can go on beside
+# `npm start` or another run in the same checkout.
+run_dir=$(mktemp -d "${TMPDIR:-/tmp}/velumo-test.XXXXXX")
+trap 'rm -rf "$run_dir"' EXIT
+free_port() {
+  node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"
+}
+# Runs jest with the given arguments and prints its counts under the given label.
+run_jest() {
+  local label=$1 status=0
+  shift
+  npx jest --ci --json --outputFile="$run_dir/jest.json" --silent "$@" || status=$?
+  node -e "const r=require(process.argv[1]);console.log(process.argv[2]+': '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')" \
+    "$run_dir/jest.json" "$label"
+  return "$status"
+}
+
 step 'typecheck'
 npx tsc --noEmit
 
@@ -20,37 +38,45 @@ step 'lint'
 npx eslint . --max-warnings=0
 
 step 'jest'
-jest_status=0
-npx jest --ci --json --outputFile=jest.json --silent || jest_status=$?
-node -e "const r=require('./jest.json');console.log('jest: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')"
-[ "$jest_status" -eq 0 ] || { echo 'jest failed'; exit "$jest_status"; }
+run_jest jest || { echo 'jest failed'; exit 1; }
 
 # Again in a zone west of UTC, where local midnight and the UTC day part differ.
 step 'jest (America/New_York)'
-jest_status=0
-TZ=America/New_York npx jest --ci --json --outputFile=jest.json --silent || jest_status=$?
-node -e "const r=require('./jest.json');console.log('jest America/New_York: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')"
-[ "$jest_status" -eq 0 ] || { echo 'jest failed in America/New_York'; exit "$jest_status"; }
+TZ=America/New_York run_jest 'jest America/New_York' || { echo 'jest failed in America/New_York'; exit 1; }
 
 # expo prebuild into a temporary folder, then the generated manifest, Gradle files and main
 # activity read as text (nothing generated is kept; Gradle cannot run here).
 step 'android native project'
-android_status=0
-npx jest --ci --config jest.android.config.js --json --outputFile=jest.json --silent || android_status=$?
-node -e "const r=require('./jest.json');console.log('android: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')"
-[ "$android_status" -eq 0 ] || { echo 'android native project check failed'; exit "$android_status"; }
+run_jest android --config jest.android.config.js || { echo 'android native project check failed'; exit 1; }
 
 step 'bundles (offline)'
-# The exported builds, and the end-to-end tests on the web one, talk to the local stand-ins.
+# The exported builds, and the end-to-end tests on the web one, talk to the local stand-ins,
+# here on this run's own port: every setting naming the local profile's port is moved to it.
 set -a
 . config/local.env
 set +a
-npx expo export --platform web --output-dir dist >/dev/null
-npx expo export --platform android --output-dir dist-android >/dev/null
+E2E_DEVSERVICES_PORT=$(free_port)
+E2E_PORT=$(free_port)
+while [ "$E2E_PORT" = "$E2E_DEVSERVICES_PORT" ]; do E2E_PORT=$(free_port); done
+for name in $(compgen -e); do
+  value=${!name}
+  if [[ $value == *127.0.0.1:4010* ]]; then
+    export "$name=${value//127.0.0.1:4010/127.0.0.1:$E2E_DEVSERVICES_PORT}"
+  fi
+done
+export E2E_DEVSERVICES_PORT E2E_PORT
+export E2E_DIST="$run_dir/dist" E2E_DATA_DIR="$run_dir/devservices" E2E_OUTPUT_DIR="$run_dir/test-results"
+npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null
+npx expo export --platform android --output-dir "$run_dir/dist-android" >/dev/null
 echo 'web and android bundles built'
 
 step 'e2e'
 e2e_status=0
-PLAYWRIGHT_JSON_OUTPUT_NAME=pw.json npx playwright test --reporter=line,json || e2e_status=$?
-node -e "const s=require('./pw.json').stats;console.log('e2e: '+(s.expected+s.flaky)+' passed, '+s.unexpected+' failed')"
-[ "$e2e_status" -eq 0 ] || { echo 'e2e failed'; exit "$e2e_status"; }
+PLAYWRIGHT_JSON_OUTPUT_NAME="$run_dir/pw.json" npx playwright test --reporter=line,json || e2e_status=$?
+node -e "const s=require(process.argv[1]).stats;console.log('e2e: '+(s.expected+s.flaky)+' passed, '+s.unexpected+' failed')" "$run_dir/pw.json"
+if [ "$e2e_status" -ne 0 ]; then
+  # Keep the traces of the failures where a reader finds them.
+  rm -rf test-results && cp -r "$E2E_OUTPUT_DIR" test-results 2>/dev/null || true
+  echo 'e2e failed (traces in test-results/)'
+  exit "$e2e_status"
+fi

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { olderSessionRecord, tokensOf, type Account } from './accounts';
+import { STAND_INS_REQUEST } from './localEnv';
 
 /**
  * Starts the app again as it starts on a phone without a connection: with the stored session
@@ -14,6 +15,6 @@ export async function startAgainOffline(page: Page, account: Account) {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
   });
-  await page.route(/:4010\//, (route) => route.abort('internetdisconnected'));
+  await page.route(STAND_INS_REQUEST, (route) => route.abort('internetdisconnected'));
   await page.reload();
 }

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { XML } from 'expo/config-plugins';
 
-import { appInfo } from '../../src/app/appInfo';
+import { appInfo } from '../../src/root/appInfo';
 import { acceptedPrefixes } from '../../src/services/deepLinks/parseDeepLink';
 import { CHANNEL_ID } from '../../src/services/notifications/NotificationsService';
 import { remoteConfigDefaults } from '../../src/services/remoteConfig/RemoteConfigService';
