@@ -1,6 +1,17 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Build settings are inlined into the transformed files, but the transform cache is not keyed on
+// their values: without this, a build after a change of setting (another port, another
+// environment) could take files transformed with the old values from the machine's cache.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
 // expo-sqlite's web worker imports wa-sqlite.wasm as an asset.
 config.resolver.assetExts.push('wasm');

@@ -13,18 +13,29 @@ export EXPO_NO_TELEMETRY=1
 
 run_dir=$(mktemp -d "${TMPDIR:-/tmp}/velumo-e2e.XXXXXX")
 trap 'rm -rf "$run_dir"' EXIT
+# The port asked for when it is free, else any free one.
 free_port() {
-  node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})"
+  node -e "const net=require('net');const take=(p)=>{const s=net.createServer();s.once('error',()=>take(0));s.listen(p,'127.0.0.1',()=>{console.log(s.address().port);s.close()})};take(Number(process.argv[1]))" "$1"
 }
+
+# The build settings name the stand-ins' port, so a build for another port is transformed anew.
+# The run that holds the lock takes the usual pair, which keeps the build cache of the last run
+# useful; a run beside it takes any free ports.
+exec 9>"${TMPDIR:-/tmp}/velumo-e2e-ports.lock"
+if flock -n 9; then
+  E2E_DEVSERVICES_PORT=$(free_port 4110)
+  E2E_PORT=$(free_port 8181)
+else
+  E2E_DEVSERVICES_PORT=$(free_port 0)
+  E2E_PORT=$(free_port 0)
+fi
+while [ "$E2E_PORT" = "$E2E_DEVSERVICES_PORT" ]; do E2E_PORT=$(free_port 0); done
 
 # The exported builds talk to the local stand-ins, here on this run's own port: every setting
 # naming the local profile's port is moved to it.
 set -a
 . config/local.env
 set +a
-E2E_DEVSERVICES_PORT=$(free_port)
-E2E_PORT=$(free_port)
-while [ "$E2E_PORT" = "$E2E_DEVSERVICES_PORT" ]; do E2E_PORT=$(free_port); done
 for name in $(compgen -e); do
   value=${!name}
   if [[ $value == *127.0.0.1:4010* ]]; then
