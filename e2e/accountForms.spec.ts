@@ -143,3 +143,37 @@ test('the password form checks the match, changes the password, and a wrong curr
   await alertButton(page, 'Dismiss').click();
   await expect(tokensOf(changed)).resolves.toMatchObject({ accessToken: expect.any(String) });
 });
+
+test('a password change with the connection cut keeps the user signed in, on the form, with the offline message', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  const account = await createAccount({ tag: 'password-offline', onboarded: true });
+  await signInToProfile(page, account);
+  await openSettings(page);
+  await row(page, 'Password').click();
+  await field(page, 'Current password').fill(account.password);
+  await field(page, 'New password').fill('Other-Water-77!');
+  await field(page, 'Confirm password').fill('Other-Water-77!');
+
+  await context.setOffline(true);
+  await save(page).click();
+  await expect(page.getByText('The internet connection appears to be offline')).toBeVisible();
+  await expect(page.getByText('Invalid email/password combination')).toBeHidden();
+  await expect(page.getByText('Current password not accepted')).toBeHidden();
+  await page.screenshot({ path: 'test-results/screens/edit-password-offline-412.png' });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // Past the delay of a forced sign-out: still signed in, still on the form with its fields.
+  await page.waitForTimeout(3000);
+  await expect(page.getByText('Welcome back')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Password' })).toBeVisible();
+  await expect(field(page, 'New password')).toHaveValue('Other-Water-77!');
+
+  await context.setOffline(false);
+  await save(page).click();
+  await expect(page.getByRole('heading', { name: 'Account Settings' })).toBeVisible();
+  await expect(tokensOf({ ...account, password: 'Other-Water-77!' })).resolves.toMatchObject({
+    accessToken: expect.any(String),
+  });
+});

@@ -287,6 +287,47 @@ test.describe('at a common phone size', () => {
       .toHaveLength(1);
   });
 
+  test('after Play the countdown starts at the real time, and early taps on the end button change nothing', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const account = await createAccount({ onboarded: true, tag: 'countdown' });
+    await signIn(page, account);
+    await openSessionLink(page, DRIFT);
+    const playButton = page.getByRole('button', { name: 'Play', exact: true });
+    await expect(playButton).toBeVisible({ timeout: 20000 });
+    // Every text the countdown shows from Play on, however briefly.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      Object.assign(globalThis, { __countdownTexts: seen });
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="remaining-time"]')?.textContent;
+        if (text != null && seen.at(-1) !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await playButton.click();
+    const until = Date.now() + 1000;
+    const box = await page.getByRole('button', { name: 'END SESSION' }).boundingBox();
+    if (!box) throw new Error('the end button has no box');
+    while (Date.now() < until) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect(remaining(page)).toHaveText(/^0:4\d$/, { timeout: 20000 });
+    const texts = await page.evaluate(
+      () => (globalThis as unknown as { __countdownTexts: string[] }).__countdownTexts,
+    );
+    expect(texts[0]).toMatch(/^0:4\d$/);
+    expect(texts).not.toContain('0:00');
+
+    // Still playing, nothing asked and nothing finished.
+    await expect(player(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await expect(page.getByText('PRACTICE STREAK')).toHaveCount(0);
+    expect(await sessionEvents(page)).not.toContain('Deeplink Session Finish Now');
+    await snap(page, 'player-started');
+  });
+
   test('a stream that drops mid-session goes on from where it stopped after Retry', async ({
     page,
   }) => {

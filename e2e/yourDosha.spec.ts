@@ -91,6 +91,35 @@ test.describe('your dosha', () => {
     await expect(page.getByRole('button', { name: 'Take the quiz' })).toBeVisible();
     await expect(page.getByText('Recommended for Pitta')).toHaveCount(0);
   });
+
+  test('the results, first opened without a connection, show an error view that closes', async ({
+    page,
+    context,
+  }) => {
+    const account = await createAccount({ tag: 'dosha-results-offline', onboarded: true });
+    await takeQuizAsPitta(account);
+    await page.goto('/');
+    await signIn(page, account);
+    await page.getByTestId('ForYouTab').click();
+    await expect(page.getByText('Recommended for Pitta')).toBeVisible({ timeout: 20_000 });
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'See your results' }).click();
+    const retry = page.getByRole('button', { name: 'RETRY' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await shot(page, 'dosha-results-error');
+    await expectAccessible(page, 'dosha results error');
+    // Still offline: the retry fails again and the way out stays.
+    await retry.click();
+    await expect(retry).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(retry).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Results' })).toBeHidden();
+    await expect(page.getByText('Recommended for Pitta')).toBeVisible();
+  });
 });
 
 test.describe('your dosha on a small phone', () => {

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { secondsToFormattedMinutes } from '../../config/Utils';
 import { useDimensionQuerys } from '../../services/navigation/screenUtils';
-import { Playback, usePlaybackState, useProgress } from '../../services/player';
+import { Playback, usePlaybackState, type Progress } from '../../services/player';
 import type { RootState } from '../../state/rootReducer';
 import { locStrings } from '../../strings';
 import { ActivityOverlay } from '../../ui/ActivityOverlay';
@@ -12,10 +12,11 @@ import { PRIMARY_COLOR } from '../../ui/colors';
 import { Glyph } from '../../ui/content/Glyph';
 import { Fonts } from '../../ui/fonts';
 import { endButtonRule, isNearEnd, remainingSeconds } from './playerRules';
-import { PROGRESS_INTERVAL_MS } from './useSessionPlayer';
 
 export type PlayerCountdownProps = {
   firstLoadDone: boolean;
+  /** The player's own reading, so the time shown and the end rule agree with its start rule. */
+  progress: Pick<Progress, 'position' | 'duration'>;
   sessionInfoOpacity: Animated.Value;
   endSessionOpacity: Animated.Value;
   /** The information toggle and the end button are faded in. */
@@ -30,6 +31,7 @@ const END_BUTTON_BOTTOM = { small: 0, medium: 60, large: 80, xlarge: 80 } as con
 /** The session information toggle, the time left and the END SESSION / FINISH NOW button. */
 export function PlayerCountdown({
   firstLoadDone,
+  progress,
   sessionInfoOpacity,
   endSessionOpacity,
   controlsShown = false,
@@ -38,7 +40,7 @@ export function PlayerCountdown({
   onSessionFinishRequested = () => {},
 }: PlayerCountdownProps) {
   const { state } = usePlaybackState(Playback);
-  const { position, duration } = useProgress(PROGRESS_INTERVAL_MS, Playback);
+  const { position, duration } = progress;
   const finishing = useSelector((root: RootState) => root.sessionReducer.finishSessionIsBusy);
   const heightClass = useDimensionQuerys();
 
@@ -65,7 +67,8 @@ export function PlayerCountdown({
           <CText style={styles.infoText}>{infoLabel}</CText>
         </Animated.View>
       </Pressable>
-      {firstLoadDone ? (
+      {/* An unknown duration (0) would read as "0:00": no time until playback reports one. */}
+      {firstLoadDone && duration > 0 ? (
         <CText style={styles.time} accessibilityRole="timer" testID="remaining-time">
           {secondsToFormattedMinutes(Math.round(remainingSeconds(position, duration)))}
         </CText>

@@ -127,6 +127,24 @@ describe('SessionPlayer', () => {
     expect(views.mock.calls.filter(([name]) => name === 'Player Shown')).toHaveLength(2);
   });
 
+  it('the first time shown is the real one, when the length arrives between two readings', async () => {
+    // The countdown comes with the session, a while after the player began reading the progress.
+    const { rerender, callbacks } = mount({ session: undefined, visible: true });
+    await tick(250);
+    rerender({ session });
+    await tick(500);
+    act(() => {
+      engines.latest().load(300);
+      engines.latest().advance(1);
+    });
+    await tick(250);
+    expect(screen.getByTestId('remaining-time')).toHaveTextContent('4:59');
+    // An early tap on the (hidden) end button neither finishes nor asks.
+    fireEvent.press(screen.getByRole('button', { name: 'END SESSION' }));
+    expect(callbacks.onFinished).not.toHaveBeenCalled();
+    expect(callbacks.onBackPressed).not.toHaveBeenCalled();
+  });
+
   it('finishes at a real end of the queue, also behind the overview, but not at position 0', async () => {
     const { callbacks } = mount({ visible: false });
     await flush();

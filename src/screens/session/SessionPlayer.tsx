@@ -40,6 +40,7 @@ export function SessionPlayerContent(props: SessionPlayerContentProps) {
         />
         <PlayerCountdown
           firstLoadDone={player.firstLoadDone}
+          progress={player.progress}
           sessionInfoOpacity={player.sessionInfoOpacity}
           endSessionOpacity={player.endSessionOpacity}
           controlsShown={player.controlsShown}

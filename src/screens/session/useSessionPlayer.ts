@@ -308,6 +308,7 @@ export function useSessionPlayer(inputs: SessionPlayerInputs) {
 
   return {
     firstLoadDone,
+    progress,
     controlsShown,
     actionsOpacity: opacities.actions,
     sessionInfoOpacity: opacities.sessionInfo,

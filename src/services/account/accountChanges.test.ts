@@ -324,6 +324,20 @@ describe('updateUserPassword', () => {
     expect(profile.changeUserPasswordV2).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no connection', '{"error":"NetworkRequestError","error_description":"offline"}'],
+    ['a time-out', '{"error":"RequestTimeoutError","error_description":"timed out"}'],
+    ['a fault of the sign-in service', '{"status":503,"error":"http_error"}'],
+  ])('fails without signing out when the check gets no verdict: %s', async (_case, error) => {
+    admin.login.mockResolvedValue({ error });
+    await expect(updateUserPassword(PASSWORD, 'new', 'new')).rejects.toThrow(
+      'The current password could not be checked',
+    );
+    expect(authErrors).toBe(0);
+    expect(admin.updateUserData).not.toHaveBeenCalled();
+    expect(await credentialStore.getCredentials()).toEqual({ email: EMAIL, password: PASSWORD });
+  });
+
   it('raises onAuthError when the force-auth-error switch is on, even for a right password', async () => {
     await AppStorage.storeData(StorageKeys.FORCE_AUTH_ERROR, true);
     profile.changeUserPasswordV2.mockResolvedValue({

@@ -2,7 +2,7 @@ import { AppStorage } from '../../data/storage/AppStorage';
 import { StorageKeys } from '../../data/storage/StorageKeys';
 import { locStrings } from '../../strings';
 import { AccountAdminClient, type AccountUserAnswer } from '../auth/AccountAdminClient';
-import { Auth0Service } from '../auth/Auth0Service';
+import { Auth0Service, INVALID_CREDENTIALS_ERROR } from '../auth/Auth0Service';
 import {
   storeSession,
   updateStoredCredentials,
@@ -143,9 +143,11 @@ async function updateUserProfile(changes: UserDataChanges): Promise<ProfileUpdat
 }
 
 /**
- * Signs in with the held user's e-mail and `password`. A failed sign-in, or the admin panel's
+ * Signs in with the held user's e-mail and `password`. A refused sign-in, or the admin panel's
  * force-auth-error switch, raises "onAuthError". Answers whether the sign-in succeeded; its
  * tokens are not used.
+ * @throws Error when the sign-in service gave no verdict (no connection, time-out, a fault of
+ *   its own): that says nothing about the password, so it must not sign the user out.
  */
 async function verifyCurrentPassword(password: string): Promise<boolean> {
   const session = heldSession();
@@ -153,9 +155,12 @@ async function verifyCurrentPassword(password: string): Promise<boolean> {
     AccountAdminClient.login(session.user.email, password),
     AppStorage.getData(StorageKeys.FORCE_AUTH_ERROR),
   ]);
-  const signedIn = result.error === undefined;
-  if (!signedIn || forceAuthError === true) eventBus.emit(AppEvents.AUTH_ERROR);
-  return signedIn;
+  const refused = result.error === INVALID_CREDENTIALS_ERROR;
+  if (refused || forceAuthError === true) eventBus.emit(AppEvents.AUTH_ERROR);
+  if (result.error !== undefined && !refused) {
+    throw new Error(`The current password could not be checked: ${result.error}`);
+  }
+  return !refused;
 }
 
 /**
@@ -246,7 +251,8 @@ export async function updateUserEmail(email: string): Promise<AuthSession> {
 /**
  * Checks the current password by a sign-in, then changes it. A wrong current password answers
  * `validated` false (and "onAuthError" has been raised); nothing is sent then.
- * @throws Error with the service's first password message when the change is refused.
+ * @throws Error with the service's first password message when the change is refused, and
+ *   when the sign-in service gave no verdict on the current password.
  */
 export async function updateUserPassword(
   currentPassword: string,

@@ -95,7 +95,7 @@ const changes = [
     errorType: ActionTypes.USERNAME_SETTINGS_ERROR,
     managed: false,
     logged: 'updateUsernameAction error',
-    outcome: { success: undefined, refusal: undefined } as Record<string, string | undefined>,
+    outcome: { success: true, refusal: false } as Record<string, string | boolean | undefined>,
   },
   {
     name: 'updateEmailAction',

@@ -14,7 +14,14 @@ import type { AppThunk } from '../store';
 import { failureMessage } from './failureMessage';
 import { identifyUser } from './identifyUser';
 
-export function updateUsernameAction(firstName: string, lastName: string): AppThunk<Promise<void>> {
+/**
+ * Changes the user's names. Resolves whether they were saved: a failure's text, which the slice
+ * holds, may be empty.
+ */
+export function updateUsernameAction(
+  firstName: string,
+  lastName: string,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
       dispatch(action(ActionTypes.USERNAME_SETTINGS_ISBUSY, true));
@@ -22,9 +29,11 @@ export function updateUsernameAction(firstName: string, lastName: string): AppTh
       dispatch(action(ActionTypes.USERNAME_SETTINGS_SUCCESS, session));
       await identifyUser();
       await Analytics.trackUserAction(UserActionType.UpdatedName);
+      return true;
     } catch (error) {
       console.log('updateUsernameAction error', error);
       dispatch(action(ActionTypes.USERNAME_SETTINGS_ERROR, failureMessage(error)));
+      return false;
     }
   };
 }

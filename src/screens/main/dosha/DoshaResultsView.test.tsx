@@ -190,6 +190,22 @@ describe('DoshaResultsView', () => {
     expect(screen.queryByText('SHARE WITH FRIENDS') !== null).toBe(opens);
   });
 
+  it('a failed load with nothing held shows the error view, which closes and retries', async () => {
+    const loadResult = jest.mocked(DoshaService.getDoshaQuizResultAsync);
+    loadResult.mockRejectedValue(new Error('no answer'));
+    const { onClose } = mount({ held: null });
+    const retry = await screen.findByRole('button', { name: 'RETRY' });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    loadResult.mockResolvedValue(result as never);
+    await act(async () => fireEvent.press(retry));
+    expect(loadResult).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('Vata').length).toBeGreaterThan(0);
+  });
+
   it('draws no share button while sharing is switched off', () => {
     mount({ sharing: false });
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();

@@ -16,6 +16,7 @@ import { CText } from '../../../ui/CText';
 import { MIDNIGHT_COLOR, PRIMARY_COLOR, PRIMARY_COLOR_LIGHT } from '../../../ui/colors';
 import { shareView } from '../../../ui/content/shareView';
 import { CloseButton } from '../../../ui/CloseButton';
+import { ErrorView } from '../../../ui/ErrorView';
 import { Fonts } from '../../../ui/fonts';
 import { HtmlText } from '../../../ui/HtmlText';
 import { PrimaryButton } from '../../../ui/PrimaryButton';
@@ -43,14 +44,21 @@ export function DoshaResultsView({ fromQuiz = false, onClose = () => {} }: Dosha
   const dispatch = useDispatch<AppDispatch>();
   const result = useSelector((state: RootState) => state.doshaReducer.doshaResult);
   const isBusy = useSelector((state: RootState) => state.doshaReducer.doshaResultIsBusy);
+  const loadFailed = useSelector((state: RootState) => state.doshaReducer.doshaResultError);
   const shareLayer = useRef<View>(null);
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const [captureEnded, setCaptureEnded] = useState(false);
   const [loadedCount, setLoadedCount] = useState(0);
   const captureStarted = useRef(false);
 
+  // A failure met before this opening is not shown: the opening asks again first.
+  const [asked, setAsked] = useState(false);
+  const load = () => {
+    setAsked(true);
+    void dispatch(loadDoshaQuizResultAction());
+  };
   useEffect(() => {
-    if (!isLoaded(result)) void dispatch(loadDoshaQuizResultAction());
+    if (!isLoaded(result)) load();
     // Asked once, when the results open without one held.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -80,12 +88,31 @@ export function DoshaResultsView({ fromQuiz = false, onClose = () => {} }: Dosha
     };
   }, [loaded, loadedCount, scores.length]);
 
-  if (!loaded) return <ActivityOverlay color={MIDNIGHT_COLOR} />;
-
   const close = () => {
     if (fromQuiz) void dispatch(loadDoshaForYouAction(true, true));
     onClose();
   };
+  const closeButton = (
+    <CloseButton onPress={close} style={styles.headerButton} color={MIDNIGHT_COLOR} size={24} />
+  );
+
+  if (!loaded) {
+    // With nothing held, a failed load would otherwise leave a spinner with no way out.
+    if (isBusy || !loadFailed || !asked) return <ActivityOverlay color={MIDNIGHT_COLOR} />;
+    return (
+      <View style={[styles.screen, { paddingTop: getSafeAreaInsets().top }]}>
+        <View style={styles.header}>
+          <CText style={styles.headerTitle} accessibilityRole="header">
+            {locStrings.DoshaResultTitle}
+          </CText>
+          {closeButton}
+        </View>
+        <View style={styles.failed}>
+          <ErrorView onPress={load} />
+        </View>
+      </View>
+    );
+  }
   const dosha = result.userDosha ?? '';
   const shareProps = { imageRef: picture, imagePending: !captureEnded, doshaType: dosha };
   const caption = `${locStrings.formatString(locStrings.MyDoshaIs, '').trim().toUpperCase()}:`;
@@ -117,12 +144,7 @@ export function DoshaResultsView({ fromQuiz = false, onClose = () => {} }: Dosha
             {locStrings.DoshaResultTitle}
           </CText>
           <DoshaShareButton {...shareProps} styles={styles.headerButton} />
-          <CloseButton
-            onPress={close}
-            style={styles.headerButton}
-            color={MIDNIGHT_COLOR}
-            size={24}
-          />
+          {closeButton}
         </View>
         <ScrollView {...NO_SCROLL_INDICATORS} contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
@@ -174,6 +196,7 @@ const styles = StyleSheet.create({
     backgroundColor: PRIMARY_COLOR_LIGHT,
   },
   content: { flex: 1, backgroundColor: PRIMARY_COLOR },
+  failed: { flex: 1, justifyContent: 'center' },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   headerTitle: { flex: 1, fontFamily: Fonts.AGRANDIR_WIDE_BOLD, fontSize: 18 },
   headerButton: { marginLeft: 16 },

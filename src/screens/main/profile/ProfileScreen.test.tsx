@@ -292,6 +292,36 @@ describe('ProfileScreen', () => {
       expect(await screen.findByText('3 days')).toBeTruthy();
     });
 
+    const stored = [{ list: list('stored', 'Program', 'Stored list') }];
+
+    it.each([
+      ['offline, stored statistics and favorites', false, true, ['Stored list', '4 days']],
+      ['offline, stored favorites alone', false, false, ['Stored list']],
+      ['online, stored favorites alone', true, false, ['Stored list']],
+    ])('%s: what is stored shows, not the offline or error view', async (...row) => {
+      const [, online, withStats, shown] = row;
+      if (withStats) loadStats.mockResolvedValue({ userId: '7', ...stats(4, 4, 4) } as never);
+      loadFavorites.mockResolvedValue(stored);
+      openProfile();
+      connection(online);
+      expect(await screen.findByText('Stored list')).toBeTruthy();
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('You’re offline')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+    });
+
+    it('offline with stored favorites alone loads the statistics when the connection is back', async () => {
+      loadFavorites.mockResolvedValue(stored);
+      openProfile();
+      connection(false);
+      expect(await screen.findByText('Stored list')).toBeTruthy();
+
+      loadStatsAsync.mockResolvedValue({ userId: 7, ...stats(3, 3, 3) } as never);
+      loadFavoritesAsync.mockResolvedValue(stored);
+      connection(true);
+      expect(await screen.findByText('3 days')).toBeTruthy();
+    });
+
     it('online shows the error view, whose retry loads again', async () => {
       openProfile();
       const retry = await screen.findByRole('button', { name: 'RETRY' });

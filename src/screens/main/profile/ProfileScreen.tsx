@@ -40,17 +40,22 @@ const statsHeld = (state: RootState) => state.userReducer.stats.streakDays > -1;
 
 /**
  * What stands in place of the grid. With no statistics held the screen is busy while a load may
- * still bring them; once the statistics load has failed it shows the offline or the error view.
+ * still bring them. The offline and the error view stand only when nothing is held at all, once
+ * both loads have ended: stored favorites show even when the statistics could not be loaded.
  */
 function profileView(
-  state: Pick<RootState['userReducer'], 'statsIsBusy' | 'statsError' | 'favoritesIsBusy'>,
+  state: Pick<
+    RootState['userReducer'],
+    'statsIsBusy' | 'statsError' | 'favoritesIsBusy' | 'favoriteItems'
+  >,
   held: boolean,
   offline: boolean,
 ) {
-  const { statsIsBusy, statsError, favoritesIsBusy } = state;
-  const failed = !held && statsError && !statsIsBusy;
-  if (failed && offline) return 'offline' as const;
-  if (failed && !favoritesIsBusy) return 'error' as const;
+  const { statsIsBusy, statsError, favoritesIsBusy, favoriteItems } = state;
+  const nothing = !held && favoriteItems.length === 0;
+  if (nothing && statsError && !statsIsBusy && !favoritesIsBusy) {
+    return offline ? ('offline' as const) : ('error' as const);
+  }
   return held ? ('content' as const) : ('busy' as const);
 }
 
@@ -106,16 +111,18 @@ export function ProfileScreen() {
     }, [dispatch, store, scrollToFavorites]),
   );
 
-  // The offline view has no button of its own: coming back online loads again.
+  // The offline view has no button of its own, and stored favorites may stand without their
+  // statistics: coming back online loads again.
   const previous = useRef({ view, isConnected });
   useEffect(() => {
     const before = previous.current;
     previous.current = { view, isConnected };
     const reconnected = before.isConnected === false && isConnected !== false;
-    if (before.view === 'offline' && reconnected && navigation.isFocused()) {
+    const missing = before.view === 'offline' || (!hasStats && user.statsError);
+    if (missing && reconnected && navigation.isFocused()) {
       void dispatch(loadProfileAction(true));
     }
-  }, [view, isConnected, navigation, dispatch]);
+  }, [view, isConnected, navigation, dispatch, hasStats, user.statsError]);
 
   const onEndReached = () => {
     if (favoritesPageIsBusy || favoritesIsBusy) return;

@@ -266,6 +266,29 @@ describe('ReminderScreen', () => {
   });
 });
 
+describe('a failed save', () => {
+  it('says so and lets "Confirm time" try again without reopening the sheet', async () => {
+    const create = jest
+      .spyOn(NotificationsService, 'createReminder')
+      .mockRejectedValueOnce(new Error('storage full'));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { store } = await openReminders();
+    fireEvent.press(await screen.findByRole('button', { name: 'SET REMINDER' }));
+    await screen.findByText('SELECT TIME');
+    slide();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
+    await waitFor(() => expect(alertShown(store).title).toBe('Error'));
+    expect(alertShown(store).message).toBe('An error occurred. Try again please');
+    expect(screen.getByText('SELECT TIME')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm time' }));
+    await screen.findByText(/DAILY AT/);
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(await AppStorage.getData<unknown[]>(StorageKeys.REMINDERS)).toHaveLength(1);
+  });
+});
+
 describe('ReminderItem', () => {
   it('switches a reminder off and on, with the alert of the action', async () => {
     const { store } = await openReminders();

@@ -11,6 +11,7 @@ import { insertScreenBeforeLast } from '../../../services/analytics/ScreenViewTr
 import { PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
 import { NotificationsService } from '../../../services/notifications';
 import { loadRemindersAction } from '../../../state/actions/startupActions';
+import { displayAlertMessageAction } from '../../../state/actions/uiActions';
 import type { RootState } from '../../../state/rootReducer';
 import type { UserReminder } from '../../../state/slices/userReducer';
 import type { AppDispatch } from '../../../state/store';
@@ -79,9 +80,10 @@ export function ReminderScreen() {
     setEdited({});
   };
 
-  const submit = async (date: Date) => {
+  /** False when the save failed, so that the sheet's button may try again. */
+  const submit = async (date: Date): Promise<boolean> => {
     try {
-      if (!(await NotificationsService.checkPermissionsAndSettings(dispatch))) return;
+      if (!(await NotificationsService.checkPermissionsAndSettings(dispatch))) return true;
       const { reminderId } = edited;
       const stored = await NotificationsService.createReminder(date, reminderId, dispatch);
       await dispatch(loadRemindersAction());
@@ -97,8 +99,11 @@ export function ReminderScreen() {
         });
       }
       close();
+      return true;
     } catch (error) {
       console.log('add reminder error', error);
+      dispatch(displayAlertMessageAction(locStrings.Error, locStrings.ErrorOcurred));
+      return false;
     }
   };
 
@@ -140,7 +145,7 @@ export function ReminderScreen() {
         visible={modalVisible}
         initialDate={edited.reminderDate}
         onClose={close}
-        onSubmit={(date) => void submit(date)}
+        onSubmit={submit}
       />
     </View>
   );

@@ -20,7 +20,11 @@ export type ReminderTimeModalProps = {
   /** The time being edited; missing for a new reminder. */
   initialDate?: Date | string;
   onClose: () => void;
-  onSubmit: (date: Date) => void;
+  /**
+   * Called with the picked date. Resolving false (the save failed) lets the button submit again;
+   * otherwise a showing submits once.
+   */
+  onSubmit: (date: Date) => void | Promise<boolean>;
 };
 
 export const REMINDER_MODAL_SLIDE_MS = 600;
@@ -30,7 +34,7 @@ function startDate(initialDate: Date | string | undefined): Date {
   return given && !Number.isNaN(given.getTime()) ? given : new Date();
 }
 
-/** The sheet in which a reminder's time is picked; it submits once per showing. */
+/** The sheet in which a reminder's time is picked; it submits once per showing, unless that failed. */
 export function ReminderTimeModal({
   visible = false,
   initialDate,
@@ -83,7 +87,9 @@ export function ReminderTimeModal({
   const submit = () => {
     if (submitted.current || !picked) return;
     submitted.current = true;
-    onSubmit(picked);
+    void Promise.resolve(onSubmit(picked)).then((done) => {
+      if (done === false) submitted.current = false;
+    });
   };
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, height] });

@@ -65,13 +65,23 @@ describe('SettingsEditNameScreen', () => {
     expect(view.currentRoute()).toBe('Settings');
   });
 
-  it('stays open with the typed names when the change fails', async () => {
-    changeName.mockRejectedValue(new Error('refused'));
+  it.each([
+    ['with the failure’s text', new Error('The internet connection appears to be offline')],
+    ['with a general text when the failure has none', new Error('')],
+  ])('a failed change stays open with the typed names and says so %s', async (_case, failure) => {
+    changeName.mockRejectedValue(failure);
     const view = open();
     fireEvent.changeText(firstName(), 'Bea');
     await act(async () => fireEvent.press(save()));
     expect(view.currentRoute()).toBe('SettingsEditName');
     expect(firstName().props.value).toBe('Bea');
     expect(view.state().userReducer.session.user?.first_name).toBe(testUser.first_name);
+    expect(screen.getByText(failure.message || 'Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('First Name')).toBeNull();
+
+    // The next edit takes the sign away.
+    fireEvent.changeText(lastName(), 'Lo');
+    expect(screen.getByText('First Name')).toBeTruthy();
+    expect(save()).toBeEnabled();
   });
 });

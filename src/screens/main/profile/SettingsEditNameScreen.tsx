@@ -33,6 +33,8 @@ export function SettingsEditNameScreen() {
     buttonDisabled: true,
     showFirstNameError: false,
     firstNameValid: true,
+    // The last failed save's text, shown where the first name's error goes until the next edit.
+    failure: '',
   }));
 
   const firstnameValidated = (text: string, result: FieldResult) => {
@@ -42,24 +44,37 @@ export function SettingsEditNameScreen() {
       firstNameValid: result.isValid,
       showFirstNameError: !result.isValid,
       buttonDisabled: !result.isValid,
+      failure: '',
     });
   };
 
   const lastnameValidated = (text: string) => {
-    set({ lastName: text, buttonDisabled: !form.firstNameValid });
+    set({
+      lastName: text,
+      buttonDisabled: !form.firstNameValid,
+      ...(form.failure !== '' && { failure: '', showFirstNameError: !form.firstNameValid }),
+    });
   };
 
   const submitChange = useCallback(async () => {
     if (submitting.current) return;
     submitting.current = true;
+    let saved;
     try {
-      await dispatch(updateUsernameAction(form.firstName, form.lastName));
+      saved = await dispatch(updateUsernameAction(form.firstName, form.lastName));
     } finally {
       submitting.current = false;
     }
-    if (store.getState().userReducer.usernameSettingError !== '') return;
+    if (!saved) {
+      const text = store.getState().userReducer.usernameSettingError;
+      set({
+        failure: text !== '' ? text : locStrings.SomethingWentWrong,
+        showFirstNameError: true,
+      });
+      return;
+    }
     if (navigation.isFocused()) navigation.goBack();
-  }, [dispatch, form, navigation, store]);
+  }, [dispatch, form, navigation, store, set]);
 
   return (
     <EditFormFrame
@@ -75,7 +90,7 @@ export function SettingsEditNameScreen() {
         rules={firstNameRules}
         validated={firstnameValidated}
         showError={form.showFirstNameError}
-        errorText={`${locStrings.Firstname} ${locStrings.CantBeEmpty}`}
+        errorText={form.failure || `${locStrings.Firstname} ${locStrings.CantBeEmpty}`}
         autoCapitalize="words"
       />
       <FormTextInput

@@ -109,5 +109,10 @@ describe('SettingsEditPasswordScreen', () => {
     await act(async () => fireEvent.press(save()));
     expect(again.currentRoute()).toBe('SettingsEditPassword');
     expect(next().props.value).toBe(STRONG);
+    expect(again.state().commonReducer.alertConfig).toMatchObject({
+      visible: true,
+      title: 'Error',
+      message: 'An error occurred. Try again please',
+    });
   });
 });

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getConnectionInfo } from '../../../config/Utils';
 import { updatePasswordAction } from '../../../state/actions/accountActions';
 import { displayAlertMessageAction } from '../../../state/actions/uiActions';
 import type { RootState } from '../../../state/rootReducer';
@@ -139,7 +140,14 @@ export function SettingsEditPasswordScreen() {
       );
       return;
     }
-    if (outcome === 'changed' && navigation.isFocused()) navigation.goBack();
+    if (outcome === 'failed') {
+      // Offline, the action has said so already; any other failure would pass unseen.
+      if (getConnectionInfo().isConnected !== false) {
+        dispatch(displayAlertMessageAction(locStrings.Error, locStrings.ErrorOcurred));
+      }
+      return;
+    }
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const field = (name: Field) => ({
