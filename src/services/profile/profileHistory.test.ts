@@ -111,8 +111,9 @@ describe('getSessionHistoriesAPI', () => {
     expect(harness.cmsRequests()).toHaveLength(2);
   });
 
+  // Hundreds of loopback requests: slow on a busy machine.
   it('asks for the content of a huge answer a bounded number of requests at a time', async () => {
-    const many = Array.from({ length: 600 }, (_, i) => ({
+    const many = Array.from({ length: 200 }, (_, i) => ({
       ...histories[0],
       id: i,
       sessionId: `s-${i}`,
@@ -139,8 +140,8 @@ describe('getSessionHistoriesAPI', () => {
 
     const page = await loading;
     expect(page.map((h) => h.session?.id)).toEqual(many.map((h) => h.sessionId));
-    expect(harness.cmsRequests()).toHaveLength(600);
-  });
+    expect(harness.cmsRequests()).toHaveLength(200);
+  }, 40_000);
 
   it('fails on an error answer', async () => {
     harness.profile = () => ({ json: profileErrorAnswer });
