@@ -6,6 +6,8 @@ const [nodeModules, ...otherIgnored] = expoPreset.transformIgnorePatterns;
 module.exports = {
   // Android flavour: Platform.OS === 'android' and *.android / *.native files resolve.
   preset: 'jest-expo/android',
+  // The preset's environment, failing a test that leaves timers running when it ends.
+  testEnvironment: './test/leftWorkEnvironment.js',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
   // Screen tests render whole navigators; on a loaded machine 5 s is too little for some.

@@ -317,6 +317,14 @@ const LINKS: { link: string; route: string; params?: object; tab: string }[] = [
   },
   { link: `http://www.${HOST}/app`, route: 'Home', tab: 'Home' },
   { link: 'velumo://home', route: 'Home', tab: 'Home' },
+  // Parameters are read by name, whatever their order; unknown ones change nothing.
+  {
+    link: `velumo://session/${SINGLE_SESSION}?utm=1&listId=${SINGLE}`,
+    route: 'SessionContainer',
+    params: { listId: SINGLE, sessionId: SINGLE_SESSION, deepLinking: true },
+    tab: 'Home',
+  },
+  { link: 'velumo://foryou?ref=share', route: 'ForYou', tab: 'For You' },
 ];
 
 test('every form of app link opens its screen in the running app', async ({ page }) => {
@@ -343,7 +351,7 @@ test('every form of app link opens its screen in the running app', async ({ page
       globalThis.__velumoOneLink?.deliverDeepLink({
         data: { deep_link_value: link, af_referrer_uid: '42' },
       }),
-    `velumo://list/${LIST}`,
+    `velumo://list/${LIST}?utm_campaign=share`,
   );
   await expectRoute(page, 'SessionListOverview', { listId: LIST, deepLinking: true });
 
@@ -357,6 +365,8 @@ test('every form of app link opens its screen in the running app', async ({ page
     'favorites',
     'home',
     'home',
+    'session',
+    'foryou',
     'nowhere',
     'list',
   ]);
@@ -375,7 +385,7 @@ const COLD_STARTS: {
 }[] = [
   {
     name: 'a session address',
-    address: `/session/${SINGLE_SESSION}?listId=${SINGLE}`,
+    address: `/session/${SINGLE_SESSION}?utm_source=mail&listId=${SINGLE}`,
     route: 'SessionContainer',
     params: { listId: SINGLE, sessionId: SINGLE_SESSION, deepLinking: true },
     tab: 'Home',
@@ -401,7 +411,7 @@ const COLD_STARTS: {
     params: { goToFav: true },
     tab: 'Profile',
   },
-  { name: 'the for-you address', address: '/foryou', route: 'ForYou', tab: 'For You' },
+  { name: 'the for-you address', address: '/foryou?ref=share', route: 'ForYou', tab: 'For You' },
   {
     name: 'an app-scheme profile link',
     link: 'velumo://profile',

@@ -13,6 +13,7 @@ import { KitPage } from '../ui/KitPage';
 import { PRIMARY_COLOR } from '../ui/colors';
 import { isKitPageRequested } from '../ui/isKitPageRequested';
 import { useAppFonts } from '../ui/useAppFonts';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
 import { installBenchHooks } from './platform/benchHooks';
 import { installTestHooks } from './platform/testHooks';
@@ -48,7 +49,7 @@ export function AppContent() {
     <Provider store={store}>
       <View style={styles.root} testID="app-root">
         {/* Testers' builds opened with "?kit=1" show the UI kit instead of the app. */}
-        {isKitPageRequested() ? <KitPage /> : <AppRoot />}
+        <AppErrorBoundary>{isKitPageRequested() ? <KitPage /> : <AppRoot />}</AppErrorBoundary>
         {/* Draws the system dialogs where the platform has none of its own (web). */}
         <SystemAlertHost />
       </View>

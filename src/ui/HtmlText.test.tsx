@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { createAppStore } from '../state/store';
 import { HtmlText, type HtmlTextProps } from './HtmlText';
+import { MAX_HTML_DEPTH } from './html/parseHtml';
 
 function renderHtml(props: HtmlTextProps) {
   const store = createAppStore();
@@ -37,6 +38,11 @@ function brief(node: ReactTestRendererJSON | string | null): string {
 }
 
 const drawn = () => brief(screen.toJSON() as unknown as ReactTestRendererJSON);
+
+function depth(node: ReactTestRendererJSON | string | null): number {
+  if (node === null || typeof node === 'string') return 0;
+  return 1 + Math.max(0, ...(node.children ?? []).map(depth));
+}
 
 describe('HtmlText', () => {
   it.each([
@@ -73,6 +79,20 @@ describe('HtmlText', () => {
   ])('draws %s', (_name, text, expected) => {
     renderHtml({ text });
     expect(drawn()).toBe(expected);
+  });
+
+  it.each([
+    ['<div>', '</div>'],
+    ['<b>', '</b>'],
+    ['<ul><li>', '</li></ul>'],
+    ['<span><a href="https://example.org/x">', '</a></span>'],
+  ])('draws a description nested 3000 deep in %s, its deep text as plain text', (open, close) => {
+    const nested = open.repeat(3000) + 'in<i>side</i>' + close.repeat(3000);
+    renderHtml({ text: `${nested}<p>after</p>` });
+    const tree = screen.toJSON() as unknown as ReactTestRendererJSON;
+    expect(brief(tree)).toMatch(/inside\W*after/);
+    // A few drawn elements per kept level, however deep the markup.
+    expect(depth(tree)).toBeLessThan(4 * MAX_HTML_DEPTH);
   });
 
   it('draws every text in the given base style, over the app text look', () => {

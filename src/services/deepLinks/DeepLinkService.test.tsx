@@ -194,12 +194,18 @@ describe('routing a link through the main tabs', () => {
     ['http://www.velumo.example/profile', profile, true],
     ['velumo://favorites', favorites, true],
     ['https://www.velumo.example/favorites', favorites, true],
+    // Parameters are read by name; unknown ones change nothing.
+    ['velumo://session/abc?utm=1&listId=def', session('def', 'abc'), true],
+    ['velumo://foryou?ref=share', foryou, true],
+    ['https://velumo.example/category/cat-9?utm_source=mail', category('cat-9'), true],
+    ['velumo://favorites?utm=1', favorites, true],
     // A foreign host is not taken at all: no event either.
     ['https://evil.example/list/789', nothing, false],
     ['https://www.velumo.example.evil.example/foryou', nothing, false],
     // Accepted but not routable: the launch event only.
     ['velumo://session/123', nothing, true],
     ['velumo://session/123?listId=', nothing, true],
+    ['velumo://session/123?list=456', nothing, true],
     ['velumo://list/', nothing, true],
     ['velumo://list/..%2F..%2Fadmin', nothing, true],
     ['velumo://session/1;drop?listId=4', nothing, true],

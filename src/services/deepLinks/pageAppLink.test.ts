@@ -25,10 +25,10 @@ describe('page addresses as app links', () => {
   });
 
   it('gives the routing the same record as the app link would', () => {
-    const link = appLinkOfPage('/session/s1', '?listId=l1') ?? '';
+    const link = appLinkOfPage('/session/s1', '?utm_source=mail&listId=l1') ?? '';
     expect(parseDeepLink(link, 'www.velumo.example')).toEqual({
       type: 'session',
-      path: '/session/s1?listId=l1',
+      path: '/session/s1?utm_source=mail&listId=l1',
       sessionId: 's1',
       listId: 'l1',
     });

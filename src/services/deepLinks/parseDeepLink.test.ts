@@ -8,11 +8,39 @@ describe('parseDeepLink', () => {
       'velumo://session/123?listId=456',
       { type: 'session', path: '/session/123?listId=456', sessionId: '123', listId: '456' },
     ],
-    // The first query value is the list, whatever its key, up to the next "&" or "?".
+    // Parameters are read by name, decoded; unknown ones are ignored.
+    [
+      'velumo://session/abc?utm=1&listId=def',
+      { type: 'session', path: '/session/abc?utm=1&listId=def', sessionId: 'abc', listId: 'def' },
+    ],
     [
       'velumo://session/123?list=456&utm=x',
-      { type: 'session', path: '/session/123?list=456&utm=x', sessionId: '123', listId: '456' },
+      { type: 'session', path: '/session/123?list=456&utm=x', sessionId: '123', listId: '' },
     ],
+    [
+      'https://www.velumo.example/session/1?listId=l%2D2&listId=9#top',
+      {
+        type: 'session',
+        path: '/session/1?listId=l%2D2&listId=9#top',
+        sessionId: '1',
+        listId: 'l-2',
+      },
+    ],
+    [
+      'velumo://session/1?bad=%E0&listId=2?utm=3',
+      { type: 'session', path: '/session/1?bad=%E0&listId=2?utm=3', sessionId: '1', listId: '2' },
+    ],
+    ['velumo://foryou?ref=share', { type: 'foryou', path: '/foryou?ref=share' }],
+    ['velumo://home#top', { type: 'home', path: '/home#top' }],
+    [
+      'velumo://category/cat-9?utm=1',
+      { type: 'category', path: '/category/cat-9?utm=1', categoryId: 'cat-9' },
+    ],
+    [
+      'velumo://list/789?utm=1&ref=42',
+      { type: 'list', path: '/list/789?utm=1&ref=42', listId: '789', userId: '42' },
+    ],
+    ['velumo://list/789?utm=1', { type: 'list', path: '/list/789?utm=1', listId: '789' }],
     // Without a query the session id is not taken.
     ['velumo://session/123', { type: 'session', path: '/session/123', sessionId: '', listId: '' }],
     [

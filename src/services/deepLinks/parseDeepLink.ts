@@ -3,13 +3,13 @@ export const APP_LINK_SCHEME = 'velumo://';
 
 /** What a link names, as routing reads it and as the launch event reports it. */
 export type ParsedDeepLink = {
-  /** As written after the prefix, except that "app" (in any case) reads as "home". */
+  /** The first segment after the prefix as written, except that "app" (in any case) reads as "home". */
   type: string;
   /** "/" followed by everything after the prefix. */
   path: string;
   sessionId?: string;
   listId?: string;
-  /** The sharer named in a list link's query. */
+  /** The sharer, the "ref" parameter of a list link's query. */
   userId?: string;
   categoryId?: string;
 };
@@ -57,15 +57,33 @@ function upTo(text: string, ...stops: string[]): string {
   return text.slice(0, end);
 }
 
-/** After the first `mark`, or nothing when it is absent. */
-function after(text: string, mark: string): string | undefined {
-  const at = text.indexOf(mark);
-  return at < 0 ? undefined : text.slice(at + mark.length);
+function decoded(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The query's values by name, decoded; the first of a repeated name wins. A "?" inside the
+ * query separates as "&" does, since some senders add their own query to a link that has one.
+ */
+function queryValues(query: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const pair of query.split(/[&?]/)) {
+    const at = pair.indexOf('=');
+    const name = decoded(at < 0 ? pair : pair.slice(0, at));
+    const value = at < 0 ? '' : decoded(pair.slice(at + 1));
+    if (name && value !== undefined && !values.has(name)) values.set(name, value);
+  }
+  return values;
 }
 
 /**
  * Reads an incoming link, or answers nothing when it does not begin with an accepted prefix.
- * Identifiers are taken as written; routing checks them.
+ * Query parameters are read by name and unknown ones ignored; identifiers are taken as written
+ * and routing checks them.
  */
 export function parseDeepLink(link: string, websiteHost: string): ParsedDeepLink | undefined {
   if (!link.includes('//')) return undefined;
@@ -73,7 +91,10 @@ export function parseDeepLink(link: string, websiteHost: string): ParsedDeepLink
   if (prefix === undefined) return undefined;
 
   const rest = link.slice(prefix.length);
-  const segments = rest.split('/');
+  const path = upTo(rest, '?', '#');
+  const query = rest[path.length] === '?' ? upTo(rest.slice(path.length + 1), '#') : undefined;
+  const values = queryValues(query ?? '');
+  const segments = path.split('/');
   const written = segments[0] ?? '';
   const second = segments[1] ?? '';
   const parsed: ParsedDeepLink = {
@@ -82,17 +103,15 @@ export function parseDeepLink(link: string, websiteHost: string): ParsedDeepLink
   };
 
   switch (written.toLowerCase()) {
-    case 'session': {
-      const query = after(second, '?');
+    case 'session':
       // Without a query the session id is not taken: the link needs its list.
-      parsed.sessionId = query === undefined ? '' : upTo(second, '?');
-      const value = query === undefined ? undefined : after(query, '=');
-      parsed.listId = value === undefined ? '' : upTo(value, '&', '?');
+      parsed.sessionId = query === undefined ? '' : second;
+      parsed.listId = values.get('listId') ?? '';
       break;
-    }
     case 'list': {
-      parsed.listId = upTo(second, '?');
-      if (second.includes('?')) parsed.userId = after(second, '=') ?? '';
+      parsed.listId = second;
+      const sharer = values.get('ref');
+      if (sharer !== undefined) parsed.userId = sharer;
       break;
     }
     case 'category':

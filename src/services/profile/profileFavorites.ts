@@ -6,7 +6,7 @@ import { executeProfilesQuery, sessionBearer } from './executeProfilesQuery';
 import { mapFavorite, SESSION_CONTENT, type FavoriteRecord } from './historyRecords';
 import { hasErrors } from './profileErrors';
 import { pageOffset, PROFILE_PAGE_SIZE } from './profileHistory';
-import { joinId, rootList, rootListOrEmpty } from './profileLists';
+import { joinContent, joinId, rootList, rootListOrEmpty } from './profileLists';
 
 // A favorite is a content and the context it was chosen in: a session in its list, or a list
 // in itself.
@@ -62,7 +62,7 @@ function contentOf(favorite: unknown): Promise<SessionWithList | ListRecord> {
 }
 
 /**
- * Page `page` (from 0) of the user's favorites with their content, all asked for at once.
+ * Page `page` (from 0) of the user's favorites with their content.
  *
  * @throws when a request fails, the answer has no data, or a CMS request of the join fails.
  */
@@ -76,7 +76,7 @@ export async function getFavoritesAPI(
     `offset: ${graphqlInt(pageOffset(page))}`,
   ]);
   const favorites = rootList(await executeProfilesQuery(query, sessionBearer(token)), 'favorites');
-  const items = await Promise.all(favorites.map(contentOf));
+  const items = await joinContent(favorites, contentOf);
   return { source: favorites.map(mapFavorite), items };
 }
 

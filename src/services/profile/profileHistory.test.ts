@@ -3,10 +3,12 @@ import {
   cmsContentAnswer,
   ENDED,
   ENDED_MS,
+  histories,
   PROFILE_USER_ID as USER,
   profileErrorAnswer,
 } from '../cms/__fixtures__/profileAnswers';
 import { ProfileHarness, type ProfileServices } from '../cms/__fixtures__/profileHarness';
+import { JOIN_REQUESTS_AT_ONCE } from './profileLists';
 
 const harness = new ProfileHarness();
 let history: ProfileServices['history'];
@@ -108,6 +110,38 @@ describe('getSessionHistoriesAPI', () => {
     await expect(history.getSessionHistoriesAPI(USER, 'tok-1', 0)).rejects.toThrow('down');
     expect(harness.cmsRequests()).toHaveLength(2);
   });
+
+  // Hundreds of loopback requests: slow on a busy machine.
+  it('asks for the content of a huge answer a bounded number of requests at a time', async () => {
+    const many = Array.from({ length: 200 }, (_, i) => ({
+      ...histories[0],
+      id: i,
+      sessionId: `s-${i}`,
+    }));
+    harness.profile = () => ({ json: { data: { histories: many } } });
+    // The CMS holds its answers until the requests that arrive have settled down.
+    const held: (() => void)[] = [];
+    let holding = true;
+    harness.cms = async (request) => {
+      if (holding) await new Promise<void>((resolve) => held.push(resolve));
+      return cmsContentAnswer(request);
+    };
+
+    const loading = history.getSessionHistoriesAPI(USER, 'tok-1', 0);
+    let seen = 0;
+    while (held.length === 0 || seen !== held.length) {
+      seen = held.length;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+    expect(held.length).toBeGreaterThan(1);
+    expect(held.length).toBeLessThanOrEqual(JOIN_REQUESTS_AT_ONCE);
+    holding = false;
+    held.forEach((release) => release());
+
+    const page = await loading;
+    expect(page.map((h) => h.session?.id)).toEqual(many.map((h) => h.sessionId));
+    expect(harness.cmsRequests()).toHaveLength(200);
+  }, 40_000);
 
   it('fails on an error answer', async () => {
     harness.profile = () => ({ json: profileErrorAnswer });

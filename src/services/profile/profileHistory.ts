@@ -3,7 +3,7 @@ import { graphqlInt, graphqlString } from '../graphql/graphqlString';
 import { executeProfilesQuery, sessionBearer } from './executeProfilesQuery';
 import { mapSessionHistory, type SessionHistoryRecord } from './historyRecords';
 import { rootRecord } from './profileErrors';
-import { joinId, rootList } from './profileLists';
+import { joinContent, joinId, rootList } from './profileLists';
 
 /** Histories and favorites come in pages of this many; a shorter page is the last. */
 export const PROFILE_PAGE_SIZE = 20;
@@ -86,14 +86,12 @@ export async function reportSession(
   return mapSessionHistory(rootRecord(body, 'upsertHistory'));
 }
 
-/** Each history with the CMS session and list it names, all asked for at once. */
+/** Each history with the CMS session and list it names. */
 async function withContent(histories: SessionHistoryRecord[]): Promise<SessionHistoryRecord[]> {
-  const content = await Promise.all(
-    histories.map((history) =>
-      getMeditationSessionInfo(
-        joinId(history.listId, 'a list id'),
-        joinId(history.sessionId, 'a session id'),
-      ),
+  const content = await joinContent(histories, (history) =>
+    getMeditationSessionInfo(
+      joinId(history.listId, 'a list id'),
+      joinId(history.sessionId, 'a session id'),
     ),
   );
   return histories.map((history, i) => ({ ...history, ...content[i] }));

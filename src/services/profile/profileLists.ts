@@ -1,4 +1,11 @@
+import { mapBounded } from '../../config/utils/mapBounded';
 import type { ProfileResponse } from './executeProfilesQuery';
+
+/**
+ * CMS requests of one join in flight at once: a page of 20 goes out together, and an answer of
+ * thousands of records does not start thousands of requests.
+ */
+export const JOIN_REQUESTS_AT_ONCE = 30;
 
 /**
  * The list under the answer's root field `field`; [] when the service sent no list there.
@@ -20,6 +27,16 @@ export function rootListOrEmpty(body: ProfileResponse<unknown>, field: string): 
   if (typeof data !== 'object' || data === null) return [];
   const value: unknown = (data as Record<string, unknown>)[field];
   return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The CMS content of each record, in the records' order, `JOIN_REQUESTS_AT_ONCE` requests at a
+ * time.
+ *
+ * @throws the first failure of a request; nothing partial is returned.
+ */
+export function joinContent<T, R>(records: readonly T[], request: (record: T) => Promise<R>) {
+  return mapBounded(records, JOIN_REQUESTS_AT_ONCE, (record) => request(record));
 }
 
 /** The id a CMS join needs from a profile record; a record without one cannot be joined. */

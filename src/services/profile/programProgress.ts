@@ -3,7 +3,7 @@ import type { ListRecord } from '../cms/records';
 import { graphqlInt, graphqlString } from '../graphql/graphqlString';
 import { executeProfilesQuery, sessionBearer } from './executeProfilesQuery';
 import { mapListHistory, type ListHistoryRecord } from './historyRecords';
-import { joinId, rootList, rootListOrEmpty } from './profileLists';
+import { joinContent, joinId, rootList, rootListOrEmpty } from './profileLists';
 
 /** A list as the program lanes show it: with the user's progress in it. */
 export type ListWithHistory = ListRecord & { history: ListHistoryRecord };
@@ -52,7 +52,7 @@ export async function getProgramsAPI(userId: number, token: string): Promise<Lis
   const latest = new Map<string, ListHistoryRecord>();
   for (const history of histories) latest.set(joinId(history.listId, 'a list id'), history);
 
-  const lists = await Promise.all(histories.map((history) => getListAPI(history.listId ?? '')));
+  const lists = await joinContent(histories, (history) => getListAPI(history.listId ?? ''));
   return histories.map((history, i) => {
     const list = lists[i] as ListRecord;
     return { ...list, history: (list.id && latest.get(list.id)) || history };

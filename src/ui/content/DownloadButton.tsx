@@ -113,6 +113,8 @@ export function DownloadButton({
   useEffect(() => {
     run(target);
   }, [run, status, target]);
+  // A run still under way when the button goes would go on drawing frames for nothing.
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   // The download manager tells a failure only for the list whose button is on the focused screen.
   useFocusEffect(
