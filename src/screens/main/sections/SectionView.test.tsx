@@ -206,6 +206,20 @@ describe('SectionView', () => {
     expect(opened()).toEqual({ name: 'SessionListOverview', params: { listId: 'c1' } });
   });
 
+  it.each([
+    ['the list', 's1', true],
+    ['only its session', 'm', false],
+  ])(
+    'badges a purchased single by the list itself: favourite marks on %s',
+    async (_case, favorite, badged) => {
+      const store = storeHolding([single], [single]);
+      store.dispatch(action(ActionTypes.ADD_FAVORITE_SESSION, { session: { id: favorite } }));
+      await show({ contentType: 'Purchases', content: [] }, { store });
+      expect(screen.getByText('SINGLE')).toBeOnTheScreen();
+      expect(screen.queryAllByLabelText('Favorite')).toHaveLength(badged ? 1 : 0);
+    },
+  );
+
   it('draws no purchases lane for a user without purchases', async () => {
     await show({ contentType: 'Purchases', content: [program] });
     expect(screen.queryByText('Purchased Meditations')).toBeNull();
