@@ -202,6 +202,7 @@ export function ShareSheet({
     <OverlayModal
       visible={visible}
       motion="slide"
+      hideContentWhileMoving
       inMs={IN_MS}
       outMs={OUT_MS}
       backdropOpacity={0.4}

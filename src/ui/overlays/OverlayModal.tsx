@@ -5,6 +5,7 @@ import {
   Modal,
   Pressable,
   StyleSheet,
+  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
@@ -25,6 +26,8 @@ export type OverlayModalProps = {
   onBackdropPress?: () => void;
   /** The back button while shown; a press always stays with the overlay. */
   onBack?: () => void;
+  /** The content is drawn only once the overlay has come in, and goes as it starts to leave. */
+  hideContentWhileMoving?: boolean;
   /** The dialog's name for the screen reader. */
   label: string;
   style?: StyleProp<ViewStyle>;
@@ -43,16 +46,19 @@ export function OverlayModal({
   backdropOpacity = 0,
   onBackdropPress,
   onBack,
+  hideContentWhileMoving = false,
   label,
   style,
   children,
 }: OverlayModalProps) {
   const [shown, setShown] = useState(visible);
+  const [arrived, setArrived] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
   const { height } = useWindowDimensions();
 
   useEffect(() => {
     if (visible) setShown(true);
+    setArrived(false);
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: visible ? inMs : outMs,
@@ -61,9 +67,12 @@ export function OverlayModal({
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setShown(false);
+      if (finished && visible) setArrived(true);
     });
     return () => animation.stop();
   }, [visible, inMs, outMs, progress]);
+  // Kept laid out, so that views captured from the content are ready once it shows.
+  const contentHidden = hideContentWhileMoving && !(visible && arrived);
 
   const back = () => {
     onBack?.();
@@ -115,7 +124,19 @@ export function OverlayModal({
         </Animated.View>
       ) : null}
       <Animated.View pointerEvents="box-none" style={[styles.content, style, motionStyle]}>
-        {children}
+        {hideContentWhileMoving ? (
+          // One view either way, so the content keeps its state when it shows.
+          <View
+            testID="overlay-content"
+            style={[styles.content, contentHidden && styles.hidden]}
+            pointerEvents={contentHidden ? 'none' : 'box-none'}
+            aria-hidden={contentHidden}
+          >
+            {children}
+          </View>
+        ) : (
+          children
+        )}
       </Animated.View>
     </Modal>
   );
@@ -124,4 +145,5 @@ export function OverlayModal({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000000' },
   content: { flex: 1 },
+  hidden: { opacity: 0 },
 });
