@@ -9,6 +9,7 @@ import { StorageKeys } from '../../../data/storage/StorageKeys';
 import { action } from '../../../state/Action';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { createAppStore } from '../../../state/store';
+import { MAX_FONT_SCALE } from '../../../ui/fontScale';
 import { SectionView, SectionsView, type PageSectionRecord } from './SectionsView';
 
 const session = (id: string, duration = 10) => ({
@@ -108,6 +109,15 @@ describe('SectionView', () => {
     await show(section);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryByText(/Stillness|Calm|Morning|Session/)).toBeNull();
+  });
+
+  it('keeps the texts of a fixed-size collection tile from growing past the cap', async () => {
+    await show({ contentType: 'Swim Lane', content: collection });
+    for (const text of ['Session x', '3 MIN']) {
+      expect(screen.getByText(text).props).toMatchObject({ maxFontSizeMultiplier: MAX_FONT_SCALE });
+    }
+    // The card's own title and description follow the phone's font size freely.
+    expect(screen.getByText('Calm').props.maxFontSizeMultiplier).toBeUndefined();
   });
 
   it('draws a page of several kinds in page order', async () => {
