@@ -57,7 +57,7 @@ describe('OverlayModal with its content hidden while it moves', () => {
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, ReactElement]>([
+  it.each<[string, ReactElement, string]>([
     [
       'the share sheet',
       <ShareSheet
@@ -71,13 +71,21 @@ describe('OverlayModal with its content hidden while it moves', () => {
         type="Session"
         shareableViewInfo="Enjoy"
       />,
+      'SHARE WITH FRIENDS',
     ],
-    ['the dosha results', <DoshaResultsModal key="results" visible />],
-    ['the dosha quiz', <DoshaQuizModal key="quiz" visible />],
-  ])('%s slides in empty and then shows its content', async (_name, element) => {
-    renderWithStore(element);
-    expect(hidden()).toBe(true);
-    await wait(700);
-    expect(hidden()).toBe(false);
-  });
+    ['the dosha results', <DoshaResultsModal key="results" visible />, 'Results'],
+    ['the dosha quiz', <DoshaQuizModal key="quiz" visible />, 'DISCOVER YOUR DOSHA'],
+  ])(
+    '%s is a dialog named by its title, slides in empty and then shows its content',
+    async (_name, element, title) => {
+      renderWithStore(element);
+      expect(screen.getByLabelText(title).props).toMatchObject({
+        role: 'dialog',
+        'aria-modal': true,
+      });
+      expect(hidden()).toBe(true);
+      await wait(700);
+      expect(hidden()).toBe(false);
+    },
+  );
 });

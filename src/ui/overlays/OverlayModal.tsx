@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { modalRequestClose } from '../platform/hardwareBack';
+import { ModalLayer } from '../platform/ModalLayer';
 import { useHardwareBack } from '../useHardwareBack';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 
@@ -28,7 +28,7 @@ export type OverlayModalProps = {
   onBack?: () => void;
   /** The content is drawn only once the overlay has come in, and goes as it starts to leave. */
   hideContentWhileMoving?: boolean;
-  /** The dialog's name for the screen reader. */
+  /** The dialog's name for assistive technology: its title. */
   label: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -94,14 +94,7 @@ export function OverlayModal({
   if (!shown) return null;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={modalRequestClose(back)}
-      accessibilityLabel={label}
-    >
+    <ModalLayer onRequestClose={modalRequestClose(back)}>
       {visible && backdropOpacity > 0 ? (
         <Animated.View
           style={[
@@ -123,7 +116,14 @@ export function OverlayModal({
           />
         </Animated.View>
       ) : null}
-      <Animated.View pointerEvents="box-none" style={[styles.content, style, motionStyle]}>
+      {/* The dialog itself, named by its title; the backdrop beside it is no part of it. */}
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        pointerEvents="box-none"
+        style={[styles.content, style, motionStyle]}
+      >
         {hideContentWhileMoving ? (
           // One view either way, so the content keeps its state when it shows.
           <View
@@ -138,7 +138,7 @@ export function OverlayModal({
           children
         )}
       </Animated.View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
