@@ -46,14 +46,17 @@ describe('CText', () => {
     expect(text.props.onPress).toBe(onPress);
   });
 
-  it('keeps its size under a larger system font unless the caller lets it scale', () => {
+  it('follows the phone font size unless the caller caps or stops it', () => {
     render(
       <>
-        <CText>Fixed</CText>
-        <CText allowFontScaling>Scaled</CText>
+        <CText>Scaled</CText>
+        <CText maxFontSizeMultiplier={1.3}>Capped</CText>
+        <CText allowFontScaling={false}>Fixed</CText>
       </>,
     );
+    expect(screen.getByText('Scaled').props.allowFontScaling).not.toBe(false);
+    expect(screen.getByText('Capped').props).toMatchObject({ maxFontSizeMultiplier: 1.3 });
+    expect(screen.getByText('Capped').props.allowFontScaling).not.toBe(false);
     expect(screen.getByText('Fixed').props.allowFontScaling).toBe(false);
-    expect(screen.getByText('Scaled').props.allowFontScaling).toBe(true);
   });
 });

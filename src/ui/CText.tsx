@@ -6,12 +6,13 @@ import { Fonts } from './fonts';
 export type CTextProps = TextProps & { style?: StyleProp<TextStyle> };
 
 /**
- * The app's text element: the base look first, then the caller's styles in their order. Text
- * keeps its size when the system font is enlarged, unless the caller says otherwise.
+ * The app's text element: the base look first, then the caller's styles in their order. Every
+ * other input, font scaling included, goes to the platform's text unchanged, so text follows
+ * the phone's font size.
  */
-export function CText({ style, children, allowFontScaling = false, ...rest }: CTextProps) {
+export function CText({ style, children, ...rest }: CTextProps) {
   return (
-    <Text {...rest} allowFontScaling={allowFontScaling} style={[styles.base, style]}>
+    <Text {...rest} style={[styles.base, style]}>
       {children}
     </Text>
   );

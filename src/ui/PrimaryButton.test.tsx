@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { MAX_FONT_SCALE } from './fontScale';
 import { PrimaryButton } from './PrimaryButton';
 
 function setScreenHeight(height: number) {
@@ -41,6 +42,8 @@ describe('PrimaryButton', () => {
     expect(pill.backgroundColor).toBe(fill);
     expect(text.color).toBe(caption);
     expect(text.fontFamily).toBe('Agrandir-WideBold');
+    // One line in a pill of fixed height: it grows with the phone's font only so far.
+    expect(screen.getByText('NEXT').props).toMatchObject({ maxFontSizeMultiplier: MAX_FONT_SCALE });
   });
 
   it('ignores taps while disabled, given colours or not, and says so to the screen reader', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { getScreenSize } from '../config/Utils';
 import { CText } from './CText';
+import { MAX_FONT_SCALE } from './fontScale';
 import { MIDNIGHT_COLOR, PRIMARY_COLOR, SUNSHINE_COLOR, SUNSHINE_LIGHT_COLOR } from './colors';
 import { Fonts } from './fonts';
 
@@ -59,7 +60,10 @@ export function PrimaryButton({
           pressed && !isDisabled && styles.pressed,
         ]}
       >
-        <CText style={[styles.text, { color: caption }]}>{text}</CText>
+        {/* A one-line caption in a pill of fixed height. */}
+        <CText style={[styles.text, { color: caption }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {text}
+        </CText>
       </Pressable>
     </View>
   );

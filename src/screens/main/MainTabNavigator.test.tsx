@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { logPlatformScreenView } from '../../services/analytics/platformScreenVi
 import { DeepLinkService } from '../../services/deepLinks';
 import { isReadyRef, navigationRef } from '../../services/navigation/navigationRef';
 import { createAppStore } from '../../state/store';
+import { MAX_FONT_SCALE } from '../../ui/fontScale';
 import { MainTabNavigator } from './MainTabNavigator';
 import { forYouRoutes } from './stacks/ForYouStack';
 import { homeRoutes } from './stacks/HomeStack';
@@ -121,6 +122,11 @@ describe('MainTabNavigator', () => {
       'Library',
       'Profile',
     ]);
+    // The labels follow the phone's font size only so far, so the bar keeps its height.
+    for (const tab of tabs) {
+      const label = within(tab).getByText(tab.props.accessibilityLabel);
+      expect(label.props).toMatchObject({ maxFontSizeMultiplier: MAX_FONT_SCALE });
+    }
     expect(screen.getByTestId('route-Home')).toBeTruthy();
     expect(screen.queryByTestId('route-Profile')).toBeNull();
 

@@ -21,6 +21,8 @@ import {
   SUNSHINE_COLOR,
   SUNSHINE_LIGHT_COLOR,
 } from '../../ui/colors';
+import { CText } from '../../ui/CText';
+import { MAX_FONT_SCALE } from '../../ui/fontScale';
 import { Fonts } from '../../ui/fonts';
 import { IMAGES } from '../../ui/images';
 import { useContainerBack } from '../../ui/platform/hardwareBack';
@@ -118,8 +120,6 @@ export function MainTabNavigator() {
             lazy: true,
             tabBarActiveTintColor: MIDNIGHT_COLOR,
             tabBarInactiveTintColor: MIDNIGHT_LIGHT_COLOR,
-            tabBarLabelStyle: styles.label,
-            tabBarAllowFontScaling: false,
             tabBarStyle,
           }}
         >
@@ -129,7 +129,12 @@ export function MainTabNavigator() {
               name={tab.name}
               component={tab.stack}
               options={{
-                tabBarLabel: tab.label,
+                // The bar keeps its height: its labels grow only so far with the phone's font.
+                tabBarLabel: ({ color }) => (
+                  <CText style={[styles.label, { color }]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+                    {tab.label}
+                  </CText>
+                ),
                 tabBarAccessibilityLabel: tab.label,
                 tabBarButtonTestID: tab.name,
                 tabBarIcon: ({ focused, size }) => (
@@ -151,7 +156,7 @@ export function MainTabNavigator() {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   tabBar: { backgroundColor: PRIMARY_COLOR_LIGHT, borderTopWidth: 0 },
-  label: { fontFamily: Fonts.LATO_REGULAR },
+  label: { fontFamily: Fonts.LATO_REGULAR, fontSize: 10, textAlign: 'center' },
   hidden: { display: 'none' },
   banner: { position: 'absolute', left: 0, right: 0, zIndex: 10, elevation: 10 },
 });

@@ -569,6 +569,8 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
     if (files.length === 0) return noDownload;
     const complete = files.reduce((sum, file) => sum + Math.trunc(file.percent ?? 0), 0);
     const percent = complete / files.length;
+    // A failed record stays failed until its list is removed: reading the list as still
+    // downloading would show a download that never ends, so it reads as failed.
     if (files.some((file) => file.status === DOWNLOAD_STATUS.FAILED)) {
       return { status: DOWNLOAD_STATUS.FAILED, percent };
     }

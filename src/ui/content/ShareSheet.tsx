@@ -13,6 +13,7 @@ import { CText } from '../CText';
 import { MIDNIGHT_COLOR, PRIMARY_COLOR_LIGHT } from '../colors';
 import { CloseButton } from '../CloseButton';
 import { ErrorView } from '../ErrorView';
+import { MAX_FONT_SCALE } from '../fontScale';
 import { Fonts } from '../fonts';
 import { IMAGES } from '../images';
 import { OfflineView } from '../OfflineView';
@@ -202,6 +203,7 @@ export function ShareSheet({
     <OverlayModal
       visible={visible}
       motion="slide"
+      hideContentWhileMoving
       inMs={IN_MS}
       outMs={OUT_MS}
       backdropOpacity={0.4}
@@ -210,7 +212,11 @@ export function ShareSheet({
       style={[styles.sheet, { marginTop: TOP_GAP - getSafeAreaInsets().top }]}
     >
       <View style={styles.header}>
-        <CText style={styles.heading} accessibilityRole="header">
+        <CText
+          style={styles.heading}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
           {locStrings.ShareWithFriends}
         </CText>
         <CloseButton

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CText } from '../CText';
+import { MAX_FONT_SCALE } from '../fontScale';
 import { MIDNIGHT_COLOR, PRIMARY_COLOR_LIGHT, SUNSHINE_COLOR } from '../colors';
 import { Glyph, type GlyphName } from './Glyph';
 import { BUTTON_WIDTH, SHARE_TARGETS, ShareSocial, type ShareSocialTarget } from './shareContent';
@@ -37,7 +38,7 @@ export function ShareTargetButton({
       <View style={styles.disc}>
         <Glyph name={ICON[socialType]} color={MIDNIGHT_COLOR} size={26} strokeWidth={1.8} />
       </View>
-      <CText style={styles.caption} numberOfLines={1}>
+      <CText style={styles.caption} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {caption}
       </CText>
     </Pressable>

@@ -1,3 +1,4 @@
+import { buildSettings } from '../../config/buildSettings';
 import type { SharePlatform } from '../platform/share';
 import { detectShareTargets, shareOptionsFor, shareSheetContent } from './shareContent';
 
@@ -121,7 +122,6 @@ describe('shareOptionsFor', () => {
       target: 'facebookStory',
       message: 'https://go.test/abc',
       backgroundImage: 'data:image/png;base64,AAA',
-      appId: expect.any(String),
     });
     const failed = await shareOptionsFor({
       ...base,
@@ -130,6 +130,21 @@ describe('shareOptionsFor', () => {
     });
     expect(failed.target).toBe('instagramStory');
     expect(failed).not.toHaveProperty('backgroundImage');
+  });
+
+  it('names the Facebook application for a Facebook story only', async () => {
+    const facebookStory = await shareOptionsFor({ ...base, target: 'FBStories' });
+    expect(facebookStory.appId).toBe(buildSettings.facebookAppId);
+    for (const target of [
+      'Instagram',
+      'Facebook',
+      'Messenger',
+      'Whatsapp',
+      'Email',
+      'SMS',
+    ] as const) {
+      expect(await shareOptionsFor({ ...base, target })).not.toHaveProperty('appId');
+    }
   });
 
   it('mails a dosha result with its picture under the dosha subject', async () => {

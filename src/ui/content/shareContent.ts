@@ -174,8 +174,8 @@ export async function shareOptionsFor(request: ShareRequest): Promise<SingleShar
     case ShareSocial.FBStories: {
       const picture = await request.captureStory();
       if (picture) options.backgroundImage = picture;
-      // Both story targets name the Facebook application they are shared for.
-      options.appId = buildSettings.facebookAppId;
+      // Only a Facebook story names the Facebook application it is shared for.
+      if (target === ShareSocial.FBStories) options.appId = buildSettings.facebookAppId;
       break;
     }
     default:

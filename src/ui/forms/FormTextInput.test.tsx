@@ -48,6 +48,16 @@ describe('FormTextInput', () => {
     expect(border()).toBe(FIRE_COLOR);
   });
 
+  it('lets its title and typed text follow the phone font size, in a box that grows', () => {
+    render(<FormTextInput title="Email" text="ana@example.com" />);
+    const input = screen.getByLabelText('Email');
+    expect(input.props.allowFontScaling).not.toBe(false);
+    expect(screen.getByText('Email').props.allowFontScaling).not.toBe(false);
+    const box = StyleSheet.flatten(input.parent?.parent?.props.style);
+    expect(box).toMatchObject({ minHeight: 48 });
+    expect(box).not.toHaveProperty('height');
+  });
+
   it('shakes for 800 ms after each drawing while the switch is on, never while it is off', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const { rerender } = render(<FormTextInput title="Email" />);

@@ -111,7 +111,7 @@ export function FormTextInput({
 
   return (
     <Animated.View style={[styles.field, { transform: [{ translateX }] }]}>
-      <CText allowFontScaling={false} style={[styles.label, showError && styles.errorLabel]}>
+      <CText style={[styles.label, showError && styles.errorLabel]}>
         {showError ? errorText : title}
       </CText>
       <View style={[styles.box, { borderColor }]}>
@@ -134,7 +134,6 @@ export function FormTextInput({
           autoCorrect={autoCorrect}
           returnKeyType={returnKeyType}
           selectionColor={SUNSHINE_COLOR}
-          allowFontScaling={false}
           accessibilityLabel={title}
           style={[styles.input, { color }]}
         />

@@ -33,6 +33,15 @@ describe('AlertModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('is a modal dialog named by its title', () => {
+    const { show } = renderAlert();
+    show([{ text: 'OK' }]);
+    // The dialog groups nothing on Android, so it is found by its name, not as one element.
+    const dialog = screen.getByLabelText('Title');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(dialog).toHaveTextContent(/Message/);
+  });
+
   it('sets up to two buttons in a row at the right, each in its style colour', () => {
     const { show } = renderAlert();
     show([{ text: 'Later', style: 'midnight' }, { text: 'Update' }]);

@@ -2,15 +2,16 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Pressable,
   StyleSheet,
+  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { modalRequestClose } from '../platform/hardwareBack';
+import { ModalLayer } from '../platform/ModalLayer';
 import { useHardwareBack } from '../useHardwareBack';
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 
@@ -25,7 +26,9 @@ export type OverlayModalProps = {
   onBackdropPress?: () => void;
   /** The back button while shown; a press always stays with the overlay. */
   onBack?: () => void;
-  /** The dialog's name for the screen reader. */
+  /** The content is drawn only once the overlay has come in, and goes as it starts to leave. */
+  hideContentWhileMoving?: boolean;
+  /** The dialog's name for assistive technology: its title. */
   label: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -43,16 +46,19 @@ export function OverlayModal({
   backdropOpacity = 0,
   onBackdropPress,
   onBack,
+  hideContentWhileMoving = false,
   label,
   style,
   children,
 }: OverlayModalProps) {
   const [shown, setShown] = useState(visible);
+  const [arrived, setArrived] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
   const { height } = useWindowDimensions();
 
   useEffect(() => {
     if (visible) setShown(true);
+    setArrived(false);
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: visible ? inMs : outMs,
@@ -61,9 +67,12 @@ export function OverlayModal({
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setShown(false);
+      if (finished && visible) setArrived(true);
     });
     return () => animation.stop();
   }, [visible, inMs, outMs, progress]);
+  // Kept laid out, so that views captured from the content are ready once it shows.
+  const contentHidden = hideContentWhileMoving && !(visible && arrived);
 
   const back = () => {
     onBack?.();
@@ -85,14 +94,7 @@ export function OverlayModal({
   if (!shown) return null;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={modalRequestClose(back)}
-      accessibilityLabel={label}
-    >
+    <ModalLayer onRequestClose={modalRequestClose(back)}>
       {visible && backdropOpacity > 0 ? (
         <Animated.View
           style={[
@@ -114,14 +116,34 @@ export function OverlayModal({
           />
         </Animated.View>
       ) : null}
-      <Animated.View pointerEvents="box-none" style={[styles.content, style, motionStyle]}>
-        {children}
+      {/* The dialog itself, named by its title; the backdrop beside it is no part of it. */}
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        pointerEvents="box-none"
+        style={[styles.content, style, motionStyle]}
+      >
+        {hideContentWhileMoving ? (
+          // One view either way, so the content keeps its state when it shows.
+          <View
+            testID="overlay-content"
+            style={[styles.content, contentHidden && styles.hidden]}
+            pointerEvents={contentHidden ? 'none' : 'box-none'}
+            aria-hidden={contentHidden}
+          >
+            {children}
+          </View>
+        ) : (
+          children
+        )}
       </Animated.View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000000' },
   content: { flex: 1 },
+  hidden: { opacity: 0 },
 });

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 import type { ImageSet } from '../../../services/cms/records';
 import { MIDNIGHT_COLOR, SUNSHINE_LIGHT_COLOR } from '../../../ui/colors';
 import { BackArrow } from '../../../ui/drawings/BackArrow';
+import { MAX_FONT_SCALE } from '../../../ui/fontScale';
 import { Fonts } from '../../../ui/fonts';
 import { iconLabels } from '../../../ui/iconLabels';
 import { PlaceholderImage } from '../../../ui/PlaceholderImage';
@@ -100,12 +101,12 @@ export function CategoryHeader({
           <Animated.Text
             style={[styles.title, titleMove]}
             accessibilityRole="header"
-            allowFontScaling={false}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
             {...onTitleLines}
           >
             {title}
           </Animated.Text>
-          <Animated.Text style={[styles.description, fade]} allowFontScaling={false}>
+          <Animated.Text style={[styles.description, fade]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
             {description}
           </Animated.Text>
         </View>

@@ -220,6 +220,7 @@ export function DoshaQuizModal({ visible = false, handleVisible = () => {} }: Do
     <OverlayModal
       visible={visible}
       motion="slide"
+      hideContentWhileMoving
       inMs={SLIDE_MS}
       outMs={SLIDE_MS}
       onBack={onHardwareBack}

@@ -25,6 +25,7 @@ export function DoshaResultsModal({
     <OverlayModal
       visible={visible}
       motion="slide"
+      hideContentWhileMoving
       inMs={SLIDE_MS}
       outMs={SLIDE_MS}
       onBack={() => handleVisible(false)}

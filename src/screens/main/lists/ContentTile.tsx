@@ -11,9 +11,12 @@ const NO_BADGE: ContentImageItem = { id: '' };
 // The "wide" pictures are drawn at 16:9.
 const PICTURE_RATIO = 9 / 16;
 
-/** The picture's badge: a single shows that of its session, any other list its own. */
-function badgeItemOf(list: TileList): ContentImageItem {
-  if (list.type === ListType.Single) {
+/**
+ * The picture's badge: a single shows that of its session, any other list its own; with
+ * `listBadge` every list, a single too, is the badge's item itself.
+ */
+function badgeItemOf(list: TileList, listBadge: boolean): ContentImageItem {
+  if (list.type === ListType.Single && !listBadge) {
     const session = singleSessionOf(list);
     return session?.id === undefined ? NO_BADGE : { id: session.id, title: session.title };
   }
@@ -28,6 +31,8 @@ export type ContentTileProps = {
   width: number;
   /** The title shrinks to fit two lines instead of being cut. */
   shrinkTitle?: boolean;
+  /** The list is the badge's item even when it is a single. */
+  listBadge?: boolean;
   onPress?: () => void;
 };
 
@@ -38,6 +43,7 @@ export function ContentTile({
   label,
   width,
   shrinkTitle = false,
+  listBadge = false,
   onPress,
 }: ContentTileProps) {
   return (
@@ -49,7 +55,7 @@ export function ContentTile({
     >
       <ContentImage
         source={{ uri: list.image?.wide ?? '' }}
-        item={badgeItemOf(list)}
+        item={badgeItemOf(list, listBadge)}
         style={[styles.picture, { width, height: Math.round(width * PICTURE_RATIO) }]}
       />
       <View style={styles.texts}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ContentList, ContentSession } from '../../../services/content/contentRecords';
 import { CText } from '../../../ui/CText';
+import { MAX_FONT_SCALE } from '../../../ui/fontScale';
 import { PRIMARY_COLOR_LIGHT } from '../../../ui/colors';
 import { CollectionItemStatusIcon } from './CollectionItemStatusIcon';
 import { Lane } from './Lane';
@@ -32,10 +33,13 @@ function SessionTile({ listId, session }: SessionTileProps) {
       controlStyle={styles.tileControl}
     >
       <View style={styles.tileBody}>
-        <CText style={styles.tileTitle} numberOfLines={2}>
+        {/* The tile keeps its height: its texts grow only so far with the phone's font. */}
+        <CText style={styles.tileTitle} numberOfLines={2} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {session.title ?? ''}
         </CText>
-        <CText style={styles.tileMinutes}>{minutesText(session.duration)}</CText>
+        <CText style={styles.tileMinutes} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {minutesText(session.duration)}
+        </CText>
       </View>
     </PressableCard>
   );

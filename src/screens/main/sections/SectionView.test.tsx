@@ -9,6 +9,7 @@ import { StorageKeys } from '../../../data/storage/StorageKeys';
 import { action } from '../../../state/Action';
 import { ActionTypes } from '../../../state/ActionTypes';
 import { createAppStore } from '../../../state/store';
+import { MAX_FONT_SCALE } from '../../../ui/fontScale';
 import { SectionView, SectionsView, type PageSectionRecord } from './SectionsView';
 
 const session = (id: string, duration = 10) => ({
@@ -110,6 +111,15 @@ describe('SectionView', () => {
     expect(screen.queryByText(/Stillness|Calm|Morning|Session/)).toBeNull();
   });
 
+  it('keeps the texts of a fixed-size collection tile from growing past the cap', async () => {
+    await show({ contentType: 'Swim Lane', content: collection });
+    for (const text of ['Session x', '3 MIN']) {
+      expect(screen.getByText(text).props).toMatchObject({ maxFontSizeMultiplier: MAX_FONT_SCALE });
+    }
+    // The card's own title and description follow the phone's font size freely.
+    expect(screen.getByText('Calm').props.maxFontSizeMultiplier).toBeUndefined();
+  });
+
   it('draws a page of several kinds in page order', async () => {
     setConnectionInfo(ONLINE);
     renderInStack(
@@ -205,6 +215,20 @@ describe('SectionView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Calm' }));
     expect(opened()).toEqual({ name: 'SessionListOverview', params: { listId: 'c1' } });
   });
+
+  it.each([
+    ['the list', 's1', true],
+    ['only its session', 'm', false],
+  ])(
+    'badges a purchased single by the list itself: favourite marks on %s',
+    async (_case, favorite, badged) => {
+      const store = storeHolding([single], [single]);
+      store.dispatch(action(ActionTypes.ADD_FAVORITE_SESSION, { session: { id: favorite } }));
+      await show({ contentType: 'Purchases', content: [] }, { store });
+      expect(screen.getByText('SINGLE')).toBeOnTheScreen();
+      expect(screen.queryAllByLabelText('Favorite')).toHaveLength(badged ? 1 : 0);
+    },
+  );
 
   it('draws no purchases lane for a user without purchases', async () => {
     await show({ contentType: 'Purchases', content: [program] });
