@@ -1,6 +1,17 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Babel inlines the EXPO_PUBLIC_* build settings into each file it transforms, and Metro's cache
+// does not key on them: without this a build with other settings (a test run's own ports)
+// would reuse files transformed with the old ones.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
 // expo-sqlite's web worker imports wa-sqlite.wasm as an asset.
 config.resolver.assetExts.push('wasm');
@@ -12,5 +23,9 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
   return middleware(req, res, next);
 };
+
+// The web build refers to each picture by its densest file (scripts/denseWebAssets.js).
+process.env.VELUMO_UPSTREAM_TRANSFORMER = config.transformerPath;
+config.transformerPath = require.resolve('./scripts/denseWebAssets.js');
 
 module.exports = config;

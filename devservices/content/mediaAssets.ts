@@ -8,16 +8,18 @@ export type ImageSpec = { width: number; height: number; top: Rgb; bottom: Rgb; 
 export type AudioPattern = 'chime' | 'bowl' | 'drone';
 export type AudioSpec = { pattern: AudioPattern; notes: readonly number[] };
 
+// Phone resolution: a wide picture fills the screen's width (a tile, the full-screen player) at
+// 2.6 pixels a point; a square one stands at up to about 270 points.
 const wide = (top: Rgb, bottom: Rgb, shape: ImageShape): ImageSpec => ({
-  width: 480,
-  height: 270,
+  width: 1080,
+  height: 608,
   top,
   bottom,
   shape,
 });
 const square = (top: Rgb, bottom: Rgb, shape: ImageShape): ImageSpec => ({
-  width: 240,
-  height: 240,
+  width: 720,
+  height: 720,
   top,
   bottom,
   shape,
