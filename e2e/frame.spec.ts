@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createAccount, signIn } from './support/accounts';
 import { acceptedPrefixes } from '../src/services/deepLinks/parseDeepLink';
 import { localEnv } from './support/localEnv';
+import { seekToLast } from './support/player';
 import { collectErrors, expectAccessible, phone, smallPhone, snap } from './support/phone';
 
 test.use({ ...phone, screen: phone.viewport });
@@ -10,7 +11,7 @@ test.use({ ...phone, screen: phone.viewport });
 // The stand-in CMS's content ids: a group number and a running number.
 const cmsId = (group: number, n: number) =>
   `00000190-${group.toString(16).padStart(4, '0')}-4000-8000-${n.toString(16).padStart(12, '0')}`;
-// "Morning Light": a single whose one session plays 8 seconds.
+// "Morning Light": a single of one five-minute session.
 const SINGLE = cmsId(0x1000, 1);
 const SINGLE_SESSION = cmsId(0x2000, 1);
 const LIST = cmsId(0x1000, 2);
@@ -210,6 +211,7 @@ test('a session opened by a link plays to its summary in the home tab, without t
   await expect(tabBar(page)).toBeHidden();
 
   await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+  await seekToLast(page, 2);
   await expectRoute(page, 'SessionSummary');
   await expect(tabBar(page)).toBeHidden();
   await snap(page, 'frame-summary-no-bar');
