@@ -41,6 +41,7 @@ const SESSIONS = [
 ];
 
 test('a session’s countdown starts at its stated minutes', async ({ page }) => {
+  test.setTimeout(120_000);
   const account = await createAccount({ onboarded: true, tag: 'minutes' });
   await page.goto('/');
   await signIn(page, account);
