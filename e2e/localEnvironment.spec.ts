@@ -14,6 +14,8 @@ test('the terms of use from the welcome footer are a served page of the terms', 
   page,
 }) => {
   await page.goto('/');
+  await expect(page.getByText('Your guide to well-being')).toBeVisible();
+  await shot(page, 'welcome');
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page
     .getByLabel('Email', { exact: true })
