@@ -38,14 +38,24 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
 
-/** A host setting without scheme, path or "www.", as the deep-link parser reads it. */
+/**
+ * A host setting without scheme, path, port or "www.", as the deep-link parser reads it; Android
+ * matches a host on any port.
+ */
 function bareHost(setting: string | undefined): string {
   const host = (setting ?? '')
     .trim()
     .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
     .split('/')[0];
-  return (host ?? '').toLowerCase().replace(/^www\./, '');
+  return (host ?? '')
+    .toLowerCase()
+    .replace(/^www\./, '')
+    .replace(/:\d+$/, '');
 }
+
+/** The bare, www and mobile forms of the web host; a numeric address has only itself. */
+const webHostForms = (host: string) =>
+  /^[\d.]+$/.test(host) ? [host] : [host, `www.${host}`, `m.${host}`];
 
 type IntentFilter = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number];
 
@@ -60,7 +70,7 @@ function appLinkFilters(env: NodeJS.ProcessEnv): IntentFilter[] {
       category: ['BROWSABLE', 'DEFAULT'],
       data: [
         ...['https', 'http'].map((scheme) => ({ scheme })),
-        ...[webHost, `www.${webHost}`, `m.${webHost}`].map((host) => ({ host })),
+        ...webHostForms(webHost).map((host) => ({ host })),
         ...APP_LINK_PATHS.exact.map((path) => ({ path })),
         ...APP_LINK_PATHS.prefixes.map((pathPrefix) => ({ pathPrefix })),
       ],

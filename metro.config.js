@@ -24,4 +24,8 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   return middleware(req, res, next);
 };
 
+// The web build refers to each picture by its densest file (scripts/denseWebAssets.js).
+process.env.VELUMO_UPSTREAM_TRANSFORMER = config.transformerPath;
+config.transformerPath = require.resolve('./scripts/denseWebAssets.js');
+
 module.exports = config;

@@ -639,6 +639,28 @@ describe('media', () => {
     expect(full.subarray(0, 4).toString('ascii')).toBe('RIFF');
   });
 
+  it('gives every session a sound of its stated minutes, made in any stretch asked for', async () => {
+    const { sessions } = server.services.catalog;
+    for (const session of sessions.values()) {
+      const path = new URL(session.mediaObjects[0]!.sources[0]!.entries[0]!.value).pathname;
+      const header = await clients().get(path, { Range: 'bytes=0-43' });
+      const bytes = Buffer.from(await header.arrayBuffer());
+      const seconds = bytes.readUInt32LE(40) / bytes.readUInt32LE(28);
+      expect({ path, seconds }).toEqual({ path, seconds: session.displayDuration * 60 });
+      expect(header.headers.get('content-range')).toBe(`bytes 0-43/${44 + bytes.readUInt32LE(40)}`);
+    }
+    // Near the end of the longest, as a player seeking there asks.
+    const longest = [...sessions.values()].sort(
+      (a, b) => b.displayDuration - a.displayDuration,
+    )[0]!;
+    const path = new URL(longest.mediaObjects[0]!.sources[0]!.entries[0]!.value).pathname;
+    const tail = await clients().get(path, { Range: 'bytes=-32000' });
+    expect(tail.status).toBe(206);
+    expect((await tail.arrayBuffer()).byteLength).toBe(32000);
+    expect((await clients().get('/media/audio/chime-dawn-99999s.wav')).status).toBe(404);
+    expect((await clients().get('/media/audio/nothing-60s.wav')).status).toBe(404);
+  });
+
   it('lets the isolated web page load media and call the services from a loopback origin only', async () => {
     const origin = 'http://127.0.0.1:8081';
     const list = server.services.catalog.lists.get(server.services.catalog.listId('morningLight'))!;
@@ -662,5 +684,47 @@ describe('media', () => {
     expect(allowed.status).toBe(204);
     expect(allowed.headers.get('access-control-allow-headers')).toContain('X-SSO-ApiKey');
     expect((await preflight('https://elsewhere.example')).status).toBe(403);
+  });
+});
+
+describe('site pages', () => {
+  const pageAt = async (address: string) => {
+    const response = await clients().get(new URL(address).pathname);
+    return { response, text: await response.text() };
+  };
+
+  it('serves every page the app opens, frameable by the web build, and the kit guide', async () => {
+    const site = `${server.origin}/site`;
+    // The cards' links to the learning site's articles, wherever they stand.
+    const pages = JSON.stringify([...server.services.catalog.pages.values()]);
+    const cards = [...pages.matchAll(/"address":"([^"]+)"/g)].map((match) => match[1]!);
+    expect(cards.length).toBeGreaterThanOrEqual(2);
+    expect(pages).not.toMatch(/example\.(com|org|net)/);
+    for (const [address, heading] of [
+      [`${site}/terms-of-use`, 'Terms of Use'],
+      [`${site}/privacy-policy`, 'Privacy Policy'],
+      [`${site}/about-us`, 'About Velumo'],
+      [`${site}/app-support`, 'Velumo App FAQs'],
+      ...cards.map((card) => [card, '']),
+    ] as const) {
+      const { response, text } = await pageAt(address);
+      expect({ address, status: response.status }).toEqual({ address, status: 200 });
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(response.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+      expect(response.headers.get('x-frame-options')).toBeNull();
+      expect(response.headers.get('content-security-policy')).toContain(
+        'frame-ancestors http://127.0.0.1:*',
+      );
+      expect(text).toContain(`<h1>${heading}`);
+    }
+    const guide = await clients().get('/site/guides/sleep-guide.pdf');
+    expect(guide.headers.get('content-type')).toBe('application/pdf');
+    expect(
+      Buffer.from(await guide.arrayBuffer())
+        .subarray(0, 5)
+        .toString('latin1'),
+    ).toBe('%PDF-');
+    expect((await clients().get('/site/nowhere')).status).toBe(404);
+    expect((await clients().get('/site/__proto__')).status).toBe(404);
   });
 });

@@ -21,6 +21,7 @@ import type { Logger, Services } from './Services';
 import { loadSettings, type DevSettings } from './settings';
 import { accountAdminEndpoints } from './sso/accountAdmin';
 import { validatorEndpoint } from './sso/validator';
+import { siteHandler, type SiteName } from './site/siteHandler';
 import { seedDatabase } from './store/seed';
 import { Store } from './store/Store';
 import { systemClock, type Clock } from './util/clock';
@@ -61,11 +62,16 @@ export const consoleLogger: Logger = {
   error: (line, error) => console.error(`[devservices] ${line}`, error ?? ''),
 };
 
+/** A host setting as an origin (a bare host is reached over https), without a trailing "/". */
+function originOf(host: string): string {
+  const trimmed = host.trim().replace(/\/+$/, '');
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed) || trimmed === ''
+    ? trimmed
+    : `https://${trimmed}`;
+}
+
 function audiencesFor(settings: DevSettings, origin: string): string[] {
-  const fromHosts = settings.profileHosts.map((host) => {
-    const trimmed = host.replace(/\/+$/, '');
-    return `${/^[a-z][a-z0-9+.-]*:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`}/`;
-  });
+  const fromHosts = settings.profileHosts.map((host) => `${originOf(host)}/`);
   return [...new Set([`${origin}/profile/`, ...fromHosts])];
 }
 
@@ -74,6 +80,7 @@ function routesFor(services: Services, key: SigningKey, mediaDir: string): Route
   const admin = accountAdminEndpoints(services);
   const validate = validatorEndpoint(services);
   const media = mediaHandler(mediaDir);
+  const site = siteHandler();
   const POST = ['POST'];
   return [
     {
@@ -107,6 +114,11 @@ function routesFor(services: Services, key: SigningKey, mediaDir: string): Route
       methods: ['GET', 'HEAD'],
       path: /^\/media\/([a-z]+)\/([^/]+)$/,
       handle: (req, res, [kind, name]) => media(req, res, kind!, name!),
+    },
+    {
+      methods: ['GET', 'HEAD'],
+      path: /^\/(site|learn)\/(.+)$/,
+      handle: (req, res, [name, path]) => site(req, res, name as SiteName, path!),
     },
   ];
 }
@@ -196,6 +208,8 @@ export async function startDevServices(
     store = Store.open(join(dataDir, DATABASE_FILE), clock);
     const catalog = buildCatalog({
       mediaOrigin: origin,
+      // The learning site of the app's build, else the one served here.
+      learningOrigin: originOf(settings.learningSiteHost) || `${origin}/learn`,
       homePageId: settings.homePageId,
       libraryPageId: settings.libraryPageId,
     });

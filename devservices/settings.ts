@@ -25,6 +25,8 @@ export type DevSettings = {
   cmsCredentials: CmsCredential[];
   /** Profile hosts of the app's environment rows; each names an audience of the sign-in. */
   profileHosts: string[];
+  /** The learning site as the app's build names it; its articles are served here. */
+  learningSiteHost: string;
   validatorApiKeys: string[];
   ssoKeys: SsoKeys[];
   auth0ClientIds: string[];
@@ -81,6 +83,7 @@ export function loadSettings(
     profileHosts: (['PRODUCTION', 'STAGING'] as const)
       .map((row) => source[`EXPO_PUBLIC_PROFILE_${row}_HOST`]?.trim() ?? '')
       .filter((host) => host !== ''),
+    learningSiteHost: source.EXPO_PUBLIC_LEARNING_SITE_HOST?.trim() ?? '',
     validatorApiKeys: ssoRows.map((row) =>
       read(source, `EXPO_PUBLIC_SSO_${row}_VALIDATOR_API_KEY`, missing),
     ),

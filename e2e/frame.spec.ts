@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { createAccount, signIn } from './support/accounts';
+import { acceptedPrefixes } from '../src/services/deepLinks/parseDeepLink';
 import { localEnv } from './support/localEnv';
+import { seekToLast } from './support/player';
 import { collectErrors, expectAccessible, phone, smallPhone, snap } from './support/phone';
 
 test.use({ ...phone, screen: phone.viewport });
@@ -9,14 +11,17 @@ test.use({ ...phone, screen: phone.viewport });
 // The stand-in CMS's content ids: a group number and a running number.
 const cmsId = (group: number, n: number) =>
   `00000190-${group.toString(16).padStart(4, '0')}-4000-8000-${n.toString(16).padStart(12, '0')}`;
-// "Morning Light": a single whose one session plays 8 seconds.
+// "Morning Light": a single of one five-minute session.
 const SINGLE = cmsId(0x1000, 1);
 const SINGLE_SESSION = cmsId(0x2000, 1);
 const LIST = cmsId(0x1000, 2);
 const CATEGORY = cmsId(0x4000, 10);
 
-// The maker's web host in its three forms.
-const HOST = localEnv().EXPO_PUBLIC_WEBSITE_HOST!.replace(/^www\./, '');
+// The web-site prefixes app links take (each form of the maker's host, over https and http).
+const WEB = acceptedPrefixes(localEnv().EXPO_PUBLIC_WEBSITE_HOST!).filter((p) =>
+  p.startsWith('http'),
+);
+const site = (n: number) => WEB[n % WEB.length]!;
 
 const TAB_ROUTES: Record<string, string> = {
   Home: 'HomeTab',
@@ -206,6 +211,7 @@ test('a session opened by a link plays to its summary in the home tab, without t
   await expect(tabBar(page)).toBeHidden();
 
   await page.getByRole('button', { name: 'Play', exact: true }).first().click();
+  await seekToLast(page, 2);
   await expectRoute(page, 'SessionSummary');
   await expect(tabBar(page)).toBeHidden();
   await snap(page, 'frame-summary-no-bar');
@@ -296,26 +302,26 @@ const LINKS: { link: string; route: string; params?: object; tab: string }[] = [
     tab: 'Home',
   },
   {
-    link: `https://www.${HOST}/session/${SINGLE_SESSION}?listId=${SINGLE}`,
+    link: `${site(0)}session/${SINGLE_SESSION}?listId=${SINGLE}`,
     route: 'SessionContainer',
     params: { listId: SINGLE, sessionId: SINGLE_SESSION, deepLinking: true },
     tab: 'Home',
   },
   {
-    link: `http://m.${HOST}/category/${CATEGORY}`,
+    link: `${site(1)}category/${CATEGORY}`,
     route: 'LibraryCategory',
     params: { categoryId: CATEGORY },
     tab: 'Library',
   },
-  { link: `https://${HOST}/foryou`, route: 'ForYou', tab: 'For You' },
-  { link: `http://${HOST}/profile`, route: 'Profile', tab: 'Profile' },
+  { link: `${site(2)}foryou`, route: 'ForYou', tab: 'For You' },
+  { link: `${site(3)}profile`, route: 'Profile', tab: 'Profile' },
   {
-    link: `https://m.${HOST}/favorites`,
+    link: `${site(4)}favorites`,
     route: 'Profile',
     params: { goToFav: true },
     tab: 'Profile',
   },
-  { link: `http://www.${HOST}/app`, route: 'Home', tab: 'Home' },
+  { link: `${site(5)}app`, route: 'Home', tab: 'Home' },
   { link: 'velumo://home', route: 'Home', tab: 'Home' },
   // Parameters are read by name, whatever their order; unknown ones change nothing.
   {
@@ -420,14 +426,14 @@ const COLD_STARTS: {
   },
   {
     name: 'a web-site list link',
-    link: `https://www.${HOST}/list/${LIST}?ref=42`,
+    link: `${site(6)}list/${LIST}?ref=42`,
     route: 'SessionListOverview',
     params: { listId: LIST, deepLinking: true },
     tab: 'Home',
   },
   {
     name: 'a mobile web-site session link',
-    link: `http://m.${HOST}/session/${SINGLE_SESSION}?listId=${SINGLE}`,
+    link: `${site(7)}session/${SINGLE_SESSION}?listId=${SINGLE}`,
     route: 'SessionContainer',
     params: { listId: SINGLE, sessionId: SINGLE_SESSION, deepLinking: true },
     tab: 'Home',

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/accounts';
 import { registerThroughScreens } from './support/onboarding';
 import { collectErrors, expectAccessible, phone, snap } from './support/phone';
+import { seekToLast } from './support/player';
 
 test.use({ ...phone, screen: phone.viewport });
 
@@ -12,9 +13,10 @@ const shownRoute = (page: Page) => page.evaluate(() => globalThis.__velumoRoute?
 const expectRoute = (page: Page, name: string) =>
   expect.poll(() => shownRoute(page), { timeout: 15_000 }).toBe(name);
 
-/** Plays the session on show from its overview to its summary. */
+/** Plays the session on show from its overview to its summary, skipping to its last seconds. */
 async function playToSummary(page: Page, done: string) {
   await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await seekToLast(page, 2);
   const close = page.getByRole('button', { name: done });
   await expect(close).toBeVisible({ timeout: 60_000 });
 }

@@ -1,26 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/axe';
+import { localEnv } from './support/localEnv';
 
 // The kit page of testers' builds raises every global overlay without any screen around it.
 const PHONE = { width: 412, height: 915 };
 const SMALL_PHONE = { width: 360, height: 640 };
-const SITE = 'https://www.velumo.example';
+// The maker's site as the build names it: pages of the stand-ins.
+const SITE = localEnv().EXPO_PUBLIC_WEBSITE_HOST!.replace(/\/+$/, '');
 
 // A phone: its screen is the size of the page (the desktop project reports a larger one).
 test.use({ viewport: PHONE, screen: PHONE, hasTouch: true, isMobile: true });
 
 async function openKit(page: Page) {
-  // The maker's site is not reachable from here: a small page and a PDF stand in for it.
-  await page.route(`${SITE}/**`, (route) => {
-    const pdf = route.request().url().endsWith('.pdf');
-    return route.fulfill({
-      contentType: pdf ? 'application/pdf' : 'text/html',
-      body: pdf
-        ? '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF'
-        : '<!doctype html><title>Site</title><header class="page-header">Site header</header><main>Page body</main>',
-    });
-  });
   await page.goto('/?kit=1');
   await expect(page.getByText('Velumo UI kit')).toBeVisible();
 }
@@ -135,7 +127,9 @@ test.describe('web view', () => {
     await expect(sheet.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
     const frame = sheet.locator('iframe');
     await expect(frame).toHaveAttribute('src', `${SITE}/terms-of-use`);
-    await expect(page.frameLocator('iframe').getByText('Page body')).toBeVisible();
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Terms of Use' }),
+    ).toBeVisible();
     // Shown 100 ms after the page's load.
     await expect(frame).toHaveCSS('opacity', '1');
     await shoot(page, 'web-view');

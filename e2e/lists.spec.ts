@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createAccount, demoAccount, signIn } from './support/accounts';
 import { startAgainOffline } from './support/offlineStart';
 import { collectErrors, expectAccessible, phone, smallPhone, snap } from './support/phone';
+import { seekToLast } from './support/player';
 
 // Seeded content (devservices/content): the home page holds one section of every kind; the
 // program "Foundations of Stillness" has four sessions, the first 8 s of audio.
@@ -94,7 +95,8 @@ test.describe('home at a common phone size', () => {
 
     await row('Arriving').click();
     await page.getByRole('button', { name: 'Play', exact: true }).click();
-    // 8 s of audio, then the summary.
+    // Skipped to its last seconds, then the summary.
+    await seekToLast(page, 2);
     await expect(page.getByRole('button', { name: 'Done' })).toBeVisible({ timeout: 40000 });
     await page.getByRole('button', { name: 'Done' }).click();
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/accounts';
 import { expectAccessible } from './support/axe';
 import { localEnv } from './support/localEnv';
+import { seekToLast } from './support/player';
 import {
   analyticsCalls,
   answer,
@@ -108,6 +109,7 @@ test.describe('at 412 x 915', () => {
     await expectAccessible(page, 'first practice session');
     expect((await analyticsCalls(page)).filter((call) => call.traits?.isImpatient)).toEqual([]);
     await page.getByRole('button', { name: 'Play' }).click();
+    await seekToLast(page, 2);
 
     const discover = page.getByRole('button', { name: 'Discover Velumo' });
     await expect(discover).toBeVisible({ timeout: 60_000 });

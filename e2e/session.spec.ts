@@ -9,11 +9,12 @@ import {
 import { expectAccessible } from './support/axe';
 import { localEnv } from './support/localEnv';
 import { phone, smallPhone } from './support/phone';
+import { seekToLast } from './support/player';
 
 const PROFILE_HOST = localEnv().EXPO_PUBLIC_PROFILE_PRODUCTION_HOST as string;
 
-// Seeded content (devservices/content): a single session of 45 s of audio, a single session of
-// 6 s, and a collection of three short sessions.
+// Seeded content (devservices/content): single sessions of 7, 5 and 2 minutes; each sound lasts
+// its session's minutes, so a test that plays one to its end skips to its last seconds.
 const DRIFT = {
   list: '00000190-1000-4000-8000-000000000004',
   session: '00000190-2000-4000-8000-000000000004',
@@ -188,15 +189,8 @@ test.describe('at a common phone size', () => {
     await openSessionLink(page, DRIFT);
     await expect(playButton).toBeVisible({ timeout: 20000 });
     await play(page);
-    const bar = page.getByRole('slider', { name: 'Position in the session' });
-    const box = await bar.boundingBox();
-    if (!box) throw new Error('the seek bar has no box');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + 4, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.4, y, { steps: 4 });
-    await page.mouse.move(box.x + box.width * 0.62, y, { steps: 4 });
-    await page.mouse.up();
+    await expect(page.getByRole('button', { name: 'FINISH NOW' })).toHaveCount(0);
+    await seekToLast(page, 20);
     const finishNow = page.getByRole('button', { name: 'FINISH NOW' });
     await expect(finishNow).toBeVisible({ timeout: 5000 });
     await snap(page, 'finish-now');
@@ -228,10 +222,9 @@ test.describe('at a common phone size', () => {
     await openSessionLink(page, SEEDS);
     await play(page);
 
+    await seekToLast(page, 20);
     await context.setOffline(true);
-    // The track is short: FINISH NOW shows at once, or the track ends by itself.
-    const finishNow = page.getByRole('button', { name: 'FINISH NOW' });
-    if (await finishNow.isVisible()) await finishNow.click();
+    await page.getByRole('button', { name: 'FINISH NOW' }).click();
     await expect(page.getByText('You’re offline').filter({ visible: true })).toBeVisible({
       timeout: 20000,
     });
@@ -270,8 +263,8 @@ test.describe('at a common phone size', () => {
     );
     await openSessionLink(page, SEEDS);
     await play(page);
-    const finishNow = page.getByRole('button', { name: 'FINISH NOW' });
-    if (await finishNow.isVisible()) await finishNow.click();
+    await seekToLast(page, 20);
+    await page.getByRole('button', { name: 'FINISH NOW' }).click();
     // Both tries refused: no statistics, and Done still leads back.
     const done = page.getByRole('button', { name: 'Done' });
     await expect(done).toBeVisible({ timeout: 20000 });
@@ -341,7 +334,7 @@ test.describe('at a common phone size', () => {
     await signIn(page, account);
     await openSessionLink(page, DRIFT);
     await play(page);
-    // Some way in (DRIFT's audio runs 45 s): a restart would show 0:44 or more left.
+    // Some way in (DRIFT runs 7 minutes): a restart would show 6:59 or more left.
     await expect.poll(async () => (await latestAudio()).at, { timeout: 20000 }).toBeGreaterThan(8);
 
     const before = await latestAudio();
@@ -362,7 +355,7 @@ test.describe('at a common phone size', () => {
     // A fresh player for the track, on from where the old one stopped rather than from 0:00.
     await expect.poll(async () => (await latestAudio()).count).toBe(before.count + 1);
     expect((await latestAudio()).at).toBeGreaterThanOrEqual(before.at);
-    await expect(remaining(page)).toHaveText(/^0:[0-3]\d$/);
+    await expect(remaining(page)).toHaveText(/^6:([0-4]\d|5[0-2])$/);
     expect(await sessionEvents(page)).toContain('Deeplink Session Resumed');
   });
 
@@ -377,14 +370,14 @@ test.describe('at a common phone size', () => {
     const account = await createAccount({ onboarded: true, tag: 'relink' });
     await signIn(page, account);
 
-    // A session of the library tab plays (its audio runs 45 s).
+    // A session of the library tab plays (it runs 7 minutes).
     await page.getByTestId('LibraryTab').click();
     await page.evaluate((params) => globalThis.__velumoNavigate?.('SessionContainer', params), {
       listId: DRIFT.list,
       sessionId: DRIFT.session,
     });
     await play(page);
-    await expect(remaining(page)).toHaveText(/^0:4\d$/);
+    await expect(remaining(page)).toHaveText(/^(7:00|6:5\d)$/);
     expect(await shownRoute()).toMatchObject({ name: 'SessionContainer', tab: 'LibraryTab' });
 
     // A link to another session: that one opens in Home, the playing one is over.
@@ -399,11 +392,12 @@ test.describe('at a common phone size', () => {
     await expect(page.getByRole('heading', { name: CALM.title })).toBeVisible({ timeout: 20000 });
     await expect(page.getByRole('heading', { name: SEEDS.title })).toHaveCount(0);
     await play(page);
-    // Its own audio (6 s), and one player.
-    await expect(remaining(page)).toHaveText(/^0:0\d$/);
+    // Its own audio (2 minutes), and one player.
+    await expect(remaining(page)).toHaveText(/^(2:00|1:5\d)$/);
     expect(await playingElements()).toBe(1);
 
-    // It ends by itself: one summary, one record.
+    // Skipped to its last seconds, it ends by itself: one summary, one record.
+    await seekToLast(page, 2);
     await expect(page.getByText('PRACTICE STREAK')).toBeVisible({ timeout: 30000 });
     await expect(page.getByText('PRACTICE STREAK')).toHaveCount(1);
     await page.getByRole('button', { name: 'Done' }).click();
@@ -440,7 +434,9 @@ test.describe('at a common phone size', () => {
     const first = await remaining(page).textContent();
     await expect(remaining(page)).not.toHaveText(first ?? '', { timeout: 10000 });
     await snap(page, 'player-offline');
-    // The session ends by itself and is recorded for a later upload.
+    // Skipped to its last seconds, FINISH NOW records it for a later upload.
+    await seekToLast(page, 20);
+    await page.getByRole('button', { name: 'FINISH NOW' }).click();
     await expect(page.getByText('You’re offline').filter({ visible: true })).toBeVisible({
       timeout: 30000,
     });
@@ -532,8 +528,8 @@ test.describe('at a small phone size', () => {
     await page.getByRole('button', { name: 'Pause' }).click();
     await snap(page, 'player-paused');
     await page.getByRole('button', { name: 'Play' }).click();
-    const finishNow = page.getByRole('button', { name: 'FINISH NOW' });
-    if (await finishNow.isVisible()) await finishNow.click();
+    await seekToLast(page, 20);
+    await page.getByRole('button', { name: 'FINISH NOW' }).click();
     await expect(page.getByText('PRACTICE STREAK')).toBeVisible({ timeout: 20000 });
     await snap(page, 'summary');
     await expectAccessible(page, 'session summary, small phone');

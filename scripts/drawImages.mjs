@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Draws the app's pictures into src/assets/images: flat shapes in the app's colours, each
-// written at 1x and at a larger scale (name@2x / name@3x) for dense screens.
+// written at 1x, 2x and 3x (name@2x / name@3x) for dense screens. A picture's 1x size is its
+// largest use in points, so that every screen density draws it with 2 to 3 pixels a point.
 // Run: node scripts/drawImages.mjs
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -116,17 +116,37 @@ const star = (cx, cy, outer, inner, points = 5) =>
 const triangle = (...points) => polygon(points);
 
 /** A colour that changes from top to bottom. */
+// Colours are left unrounded: the rasteriser rounds (or dithers) the averaged pixel.
 const vertical = (top, bottom, height) => (x, y) =>
-  top.map((value, i) => Math.round(value + (bottom[i] - value) * Math.min(1, y / height)));
+  top.map((value, i) => value + (bottom[i] - value) * Math.min(1, y / height));
 /** A colour that fades from `inside` at the centre to `outside` at radius r. */
 const radial = (inside, outside, cx, cy, r) => (x, y) => {
   const t = Math.min(1, Math.hypot(x - cx, y - cy) / r);
-  return inside.map((value, i) => Math.round(value + (outside[i] - value) * t));
+  return inside.map((value, i) => value + (outside[i] - value) * t);
 };
 
 // ---- rasterising: layers painted in order; shapes are in points, drawn at `scale` pixels each ----
 
-function raster(width, height, layers, scale = 1) {
+// An 8 × 8 ordered-dither matrix: thresholds that spread a fraction of a level over neighbours,
+// so that a slow gradient shows no bands.
+const BAYER = (() => {
+  const m = [[0]];
+  for (let n = 1; n < 8; n *= 2) {
+    const size = m.length;
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        const v = m[y][x] * 4;
+        (m[y + size] ??= [])[x] = v + 2;
+        m[y][x + size] = v + 3;
+        m[y + size][x + size] = v + 1;
+        m[y][x] = v;
+      }
+    }
+  }
+  return m.map((row) => row.map((v) => (v + 0.5) / 64));
+})();
+
+function raster(width, height, layers, scale = 1, dither = false) {
   const w = Math.round(width * scale);
   const h = Math.round(height * scale);
   const pixels = new Uint8Array(w * h * 4);
@@ -154,9 +174,11 @@ function raster(width, height, layers, scale = 1) {
       const alpha = sum[3] / (n * n);
       const at = (py * w + px) * 4;
       const unit = alpha > 0 ? 255 / (alpha * n * n) : 0;
-      pixels[at] = Math.round(sum[0] * unit);
-      pixels[at + 1] = Math.round(sum[1] * unit);
-      pixels[at + 2] = Math.round(sum[2] * unit);
+      const threshold = dither ? BAYER[py % 8][px % 8] : 0.5;
+      const level = (value) => Math.max(0, Math.min(255, Math.floor(value + threshold)));
+      pixels[at] = level(sum[0] * unit);
+      pixels[at + 1] = level(sum[1] * unit);
+      pixels[at + 2] = level(sum[2] * unit);
       pixels[at + 3] = Math.round(alpha);
     }
   }
@@ -172,93 +194,6 @@ function over(top, under) {
   const out = a + b;
   return [0, 1, 2].map((i) => (top[i] * a + under[i] * b) / out).concat(out * 255);
 }
-
-// ---- JPEG: baseline, one flat colour per 8 × 8 block (only DC terms), enough for a backdrop ----
-
-const DC_BITS = [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0];
-const DC_VALUES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
-const QUANT = 8;
-
-function huffmanCodes(bits, values) {
-  const codes = new Map();
-  let code = 0;
-  let k = 0;
-  for (let length = 1; length <= 16; length++) {
-    for (let i = 0; i < bits[length - 1]; i++) codes.set(values[k++], { code: code++, length });
-    code <<= 1;
-  }
-  return codes;
-}
-
-function jpeg({ width, height, pixels }) {
-  if (width % 8 || height % 8) throw new Error('JPEG stand-ins must be multiples of 8');
-  const dc = huffmanCodes(DC_BITS, DC_VALUES);
-  const out = [];
-  let acc = 0;
-  let used = 0;
-  const put = (code, length) => {
-    for (let i = length - 1; i >= 0; i--) {
-      acc = (acc << 1) | ((code >> i) & 1);
-      if (++used === 8) {
-        out.push(acc);
-        if (acc === 0xff) out.push(0);
-        acc = 0;
-        used = 0;
-      }
-    }
-  };
-  const predictors = [0, 0, 0];
-  for (let by = 0; by < height; by += 8) {
-    for (let bx = 0; bx < width; bx += 8) {
-      const mean = [0, 0, 0];
-      for (let y = by; y < by + 8; y++) {
-        for (let x = bx; x < bx + 8; x++) {
-          const at = (y * width + x) * 4;
-          const [r, g, b] = [pixels[at], pixels[at + 1], pixels[at + 2]];
-          mean[0] += 0.299 * r + 0.587 * g + 0.114 * b;
-          mean[1] += -0.1687 * r - 0.3313 * g + 0.5 * b + 128;
-          mean[2] += 0.5 * r - 0.4187 * g - 0.0813 * b + 128;
-        }
-      }
-      for (let c = 0; c < 3; c++) {
-        // A flat block's DC term is 8 × (level − 128).
-        const value = Math.round((8 * (mean[c] / 64 - 128)) / QUANT);
-        const diff = value - predictors[c];
-        predictors[c] = value;
-        const size = diff === 0 ? 0 : Math.floor(Math.log2(Math.abs(diff))) + 1;
-        const { code, length } = dc.get(size);
-        put(code, length);
-        if (size) put(diff > 0 ? diff : (diff - 1) & ((1 << size) - 1), size);
-        put(0, 1); // end of block: the AC table's one code
-      }
-    }
-  }
-  if (used) put(0xff, 8 - used);
-
-  const segment = (marker, body) => {
-    const head = Buffer.from([0xff, marker, 0, 0]);
-    head.writeUInt16BE(body.length + 2, 2);
-    return Buffer.concat([head, Buffer.from(body)]);
-  };
-  const frame = [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3];
-  for (let id = 1; id <= 3; id++) frame.push(id, 0x11, 0);
-  const scan = [3];
-  for (let id = 1; id <= 3; id++) scan.push(id, 0x00);
-  scan.push(0, 63, 0);
-  return Buffer.concat([
-    Buffer.from([0xff, 0xd8]),
-    segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    segment(0xdb, [0, ...new Array(64).fill(QUANT)]),
-    segment(0xc0, frame),
-    segment(0xc4, [0x00, ...DC_BITS, ...DC_VALUES]),
-    segment(0xc4, [0x10, 1, ...new Array(15).fill(0), 0x00]),
-    segment(0xda, scan),
-    Buffer.from(out),
-    Buffer.from([0xff, 0xd9]),
-  ]);
-}
-
-// ---- the pictures: every size is in points; each file is also written at its larger scales ----
 
 const all = () => true;
 const clear = [0, 0, 0, 0];
@@ -390,6 +325,20 @@ const tile = (colour, glyph) => ({
 
 const icon = (size, layers) => ({ size: [size, size], layers });
 
+/** A picture drawn in its own units, sized `points` wide: its largest use. */
+const at = (points, { size, layers, ...rest }) => {
+  const k = size[0] / points;
+  const inUnits = (f) => (x, y) => f(x * k, y * k);
+  return {
+    ...rest,
+    size: [points, Math.round(size[1] / k)],
+    layers: layers.map(([shape, fill]) => [
+      inUnits(shape),
+      typeof fill === 'function' ? inUnits(fill) : fill,
+    ]),
+  };
+};
+
 const playTriangle = (cx, cy, r) =>
   triangle([cx - r * 0.45, cy - r * 0.62], [cx + r * 0.7, cy], [cx - r * 0.45, cy + r * 0.62]);
 
@@ -504,11 +453,14 @@ const PICTURES = {
       [circle(206, 190, 10), alpha(C.earth, 120)],
     ],
   },
-  'VLM_App_Welcome.jpg': {
-    size: [360, 784],
-    scales: [2],
+  // The onboarding background: full screen at over 2 pixels a point (864 × 1920), dithered so
+  // that its slow gradients show no bands.
+  'VLM_App_Welcome.png': {
+    size: [360, 800],
+    scales: [2.4],
+    dither: true,
     layers: [
-      [all, vertical(C.midnight, C.water, 784)],
+      [all, vertical(C.midnight, C.water, 800)],
       [circle(180, 560, 220), radial(alpha(C.sunshine, 150), alpha(C.sunshine, 0), 180, 560, 220)],
       [circle(180, 560, 70), C.sunLight],
       [ellipse(60, 760, 260, 130), C.space],
@@ -874,13 +826,38 @@ const PICTURES = {
   },
 };
 
-for (const [name, { size, layers, scales = [1, 3] }] of Object.entries(PICTURES)) {
-  const jpg = name.endsWith('.jpg');
+// Pictures drawn larger than their own units: their largest use, in points.
+const LARGEST_USE = {
+  // The tab bar's icons.
+  'nav-home-icon.png': 28,
+  'nav-forYou-icon.png': 28,
+  'nav-library-icon.png': 28,
+  'nav-profile-icon.png': 28,
+  // The profile's statistics and the empty reminders list.
+  'streak_icon.png': 56,
+  'completionIcon.png': 56,
+  'timeIcon.png': 56,
+  // The summary's check.
+  'played.png': 18,
+  // The update screen's logo.
+  'VelumoLogo2.png': 140,
+  // Contained in a full-width frame (a tile, the player) until the picture loads.
+  'placeholder.png': 420,
+};
+
+for (const [name, drawing] of Object.entries(PICTURES)) {
+  const largest = LARGEST_USE[name];
+  const {
+    size,
+    layers,
+    scales = [1, 2, 3],
+    dither = false,
+  } = largest ? at(largest, drawing) : drawing;
   for (const [i, scale] of scales.entries()) {
-    const picture = raster(size[0], size[1], layers, scale);
+    const picture = raster(size[0], size[1], layers, scale, dither);
     // The smallest scale takes the plain name; the others are found by the bundler's @Nx rule.
-    const file = i === 0 ? name : name.replace(/\.(png|jpg)$/, `@${scale}x.$1`);
-    const bytes = jpg ? jpeg(picture) : png(picture);
+    const file = i === 0 ? name : name.replace(/\.png$/, `@${scale}x.png`);
+    const bytes = png(picture);
     writeFileSync(join(OUT, file), bytes);
     console.log(`${file} ${picture.width}x${picture.height} ${bytes.length} bytes`);
   }

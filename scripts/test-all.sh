@@ -5,6 +5,8 @@
 # the run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# A fresh clone installs first, as `npm start` does.
+[ -d node_modules ] || npm ci --no-audit --no-fund
 
 export TZ=UTC
 export EXPO_OFFLINE=1

@@ -11,8 +11,9 @@ import {
   type SessionDef,
   type SessionKey,
 } from './definitions';
+import { LEARNING_PAGES } from '../site/pages';
 import { IdGroup, cmsId } from './ids';
-import { SOUNDS, imagePath, soundPath, type ImageName } from './mediaAssets';
+import { imagePath, soundPath, type ImageName } from './mediaAssets';
 import type {
   WireAuthor,
   WireCta,
@@ -45,10 +46,22 @@ export class ContentBuilder {
   private readonly seriesCache = new Map<ListDef, WireList>();
   private readonly tagCache = new Map<string, WireTag>();
 
-  constructor(private readonly mediaOrigin: string) {}
+  constructor(
+    private readonly mediaOrigin: string,
+    /** Where the learning site's articles are served. */
+    private readonly learningOrigin: string,
+  ) {}
 
   mediaUrl(path: string): string {
     return `${this.mediaOrigin}${path}`;
+  }
+
+  /** A card's link to an article of the learning site. */
+  article(slug: keyof typeof LEARNING_PAGES): WireDestination {
+    return {
+      __typename: 'velumo_view_DestinationAddressViewModel',
+      address: `${this.learningOrigin}/${slug}`,
+    };
   }
 
   /** One picture under every size name the app reads. */
@@ -91,7 +104,7 @@ export class ContentBuilder {
       const def: SessionDef = SESSIONS[key];
       const media = JSON.stringify({
         contentType: 'audio/wav',
-        duration: SOUNDS[def.sound].seconds,
+        duration: def.minutes * 60,
       });
       session = {
         __typename: 'velumo_view_AppSessionViewModel',
@@ -104,7 +117,7 @@ export class ContentBuilder {
             sources: [
               {
                 entries: [
-                  { key: 'src', value: this.mediaUrl(soundPath(def.sound)) },
+                  { key: 'src', value: this.mediaUrl(soundPath(def.sound, def.minutes * 60)) },
                   { key: 'type', value: 'audio/wav' },
                 ],
                 json: media,

@@ -36,8 +36,10 @@ export type Catalog = {
   demoPurchaseIds: readonly string[];
 };
 
-export function buildCatalog(options: PageIds & { mediaOrigin: string }): Catalog {
-  const b = new ContentBuilder(options.mediaOrigin);
+export function buildCatalog(
+  options: PageIds & { mediaOrigin: string; learningOrigin: string },
+): Catalog {
+  const b = new ContentBuilder(options.mediaOrigin, options.learningOrigin);
   const categories = buildCategoryPages(b);
   const library = buildLibraryPage(b, options, categories);
   const home = buildHomePage(b, options, library);

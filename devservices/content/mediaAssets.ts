@@ -1,23 +1,25 @@
 /**
- * Every picture and sound the content refers to. The generator draws and synthesises them into
- * the data folder; the catalogue refers to them by name.
+ * Every picture and sound the content refers to. The generator draws the pictures into the data
+ * folder; the sounds are made when asked for. The catalogue refers to them by name.
  */
 export type Rgb = readonly [number, number, number];
 export type ImageShape = 'sun' | 'moon' | 'waves' | 'hills' | 'rings';
 export type ImageSpec = { width: number; height: number; top: Rgb; bottom: Rgb; shape: ImageShape };
 export type AudioPattern = 'chime' | 'bowl' | 'drone';
-export type AudioSpec = { seconds: number; pattern: AudioPattern; notes: readonly number[] };
+export type AudioSpec = { pattern: AudioPattern; notes: readonly number[] };
 
+// Phone resolution: a wide picture fills the screen's width (a tile, the full-screen player) at
+// 2.6 pixels a point; a square one stands at up to about 270 points.
 const wide = (top: Rgb, bottom: Rgb, shape: ImageShape): ImageSpec => ({
-  width: 480,
-  height: 270,
+  width: 1080,
+  height: 608,
   top,
   bottom,
   shape,
 });
 const square = (top: Rgb, bottom: Rgb, shape: ImageShape): ImageSpec => ({
-  width: 240,
-  height: 240,
+  width: 720,
+  height: 720,
   top,
   bottom,
   shape,
@@ -48,19 +50,35 @@ export const IMAGES = {
 
 export type ImageName = keyof typeof IMAGES;
 
-// Pitches in Hz; the pieces are short so that a fresh data folder is quick to fill.
+// Pitches in Hz. A piece lasts as long as the session that plays it: the stand-ins make any
+// length on request (`soundPath`).
 export const SOUNDS = {
-  'chime-dawn': { seconds: 8, pattern: 'chime', notes: [523.25, 659.25, 783.99] },
-  'chime-bright': { seconds: 6, pattern: 'chime', notes: [587.33, 739.99, 880] },
-  'chime-evening': { seconds: 12, pattern: 'chime', notes: [440, 554.37, 659.25, 493.88] },
-  'chime-rain': { seconds: 20, pattern: 'chime', notes: [392, 440, 523.25, 587.33, 659.25] },
-  'bowl-low': { seconds: 16, pattern: 'bowl', notes: [196] },
-  'bowl-high': { seconds: 12, pattern: 'bowl', notes: [392] },
-  'drone-breath': { seconds: 30, pattern: 'drone', notes: [110, 165] },
-  'drone-night': { seconds: 45, pattern: 'drone', notes: [98, 147, 196] },
+  'chime-dawn': { pattern: 'chime', notes: [523.25, 659.25, 783.99] },
+  'chime-bright': { pattern: 'chime', notes: [587.33, 739.99, 880] },
+  'chime-evening': { pattern: 'chime', notes: [440, 554.37, 659.25, 493.88] },
+  'chime-rain': { pattern: 'chime', notes: [392, 440, 523.25, 587.33, 659.25] },
+  'bowl-low': { pattern: 'bowl', notes: [196] },
+  'bowl-high': { pattern: 'bowl', notes: [392] },
+  'drone-breath': { pattern: 'drone', notes: [110, 165] },
+  'drone-night': { pattern: 'drone', notes: [98, 147, 196] },
 } as const satisfies Record<string, AudioSpec>;
 
 export type SoundName = keyof typeof SOUNDS;
 
+/** The longest piece the stand-ins make: two hours. */
+export const MAX_SOUND_SECONDS = 7200;
+
 export const imagePath = (name: ImageName) => `/media/images/${name}.png`;
-export const soundPath = (name: SoundName) => `/media/audio/${name}.wav`;
+/** A piece of `seconds` length, made when asked for. */
+export const soundPath = (name: SoundName, seconds: number) =>
+  `/media/audio/${name}-${seconds}s.wav`;
+
+/** The piece and length a sound file name asks for, or undefined for no sound of ours. */
+export function soundOf(fileName: string): { spec: AudioSpec; seconds: number } | undefined {
+  const match = /^([a-z-]+)-(\d{1,5})s\.wav$/.exec(fileName);
+  if (!match) return undefined;
+  const name = match[1]!;
+  const seconds = Number(match[2]);
+  if (!Object.hasOwn(SOUNDS, name) || seconds < 1 || seconds > MAX_SOUND_SECONDS) return undefined;
+  return { spec: SOUNDS[name as SoundName], seconds };
+}

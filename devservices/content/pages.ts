@@ -76,10 +76,7 @@ export function buildCategoryPages(b: ContentBuilder): WirePage[] {
               buttonText: 'Read',
               image: 'sand',
             },
-            {
-              __typename: 'velumo_view_DestinationAddressViewModel',
-              address: 'https://example.com/',
-            },
+            b.article('what-is-a-dosha'),
           ),
           b.cta(
             131,
@@ -192,10 +189,7 @@ export function buildHomePage(b: ContentBuilder, ids: PageIds, library: WirePage
             buttonText: 'Read',
             image: 'sky',
           },
-          {
-            __typename: 'velumo_view_DestinationAddressViewModel',
-            address: 'https://example.com/',
-          },
+          b.article('about-meditation'),
         ),
       ]),
       b.section(8, 'Single', 'Wind Down', [b.list('eveningUnwind')]),

@@ -1,10 +1,13 @@
 import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
 
-const TYPES: Record<string, string> = { '.wav': 'audio/wav', '.png': 'image/png' };
-// Generated files only: a plain name, never a path.
-const FILE_NAME = /^[a-z0-9-]+\.(wav|png)$/;
+import { soundOf } from '../content/mediaAssets';
+import { wavBytes, wavSize } from '../scripts/wav';
+
+// Drawn pictures only: a plain name, never a path.
+const IMAGE_NAME = /^[a-z0-9-]+\.png$/;
 
 export type ByteRange = { start: number; end: number };
 
@@ -34,10 +37,38 @@ export function parseRange(
   return { start, end };
 }
 
+type Body = { size: number; type: string; read(start: number, end: number): Readable };
+
+/** A drawn picture of the media folder, or a sound made on request; undefined when none. */
+function bodyOf(mediaDir: string, kind: string, name: string): Body | undefined {
+  if (kind === 'audio') {
+    const sound = soundOf(name);
+    if (!sound) return undefined;
+    return {
+      size: wavSize(sound.seconds),
+      type: 'audio/wav',
+      read: (start, end) => Readable.from(wavBytes(sound.spec, sound.seconds, start, end)),
+    };
+  }
+  if (kind !== 'images' || !IMAGE_NAME.test(name)) return undefined;
+  const file = join(mediaDir, 'images', name);
+  try {
+    const stat = statSync(file);
+    if (!stat.isFile()) return undefined;
+    return {
+      size: stat.size,
+      type: 'image/png',
+      read: (start, end) => createReadStream(file, { start, end }),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Serves the generated audio and pictures under /media/<kind>/<file>, with byte ranges for
- * seeking players. Cross-Origin-Resource-Policy lets the cross-origin-isolated web page load
- * them.
+ * Serves the pictures and sounds under /media/<kind>/<file>, with byte ranges for seeking
+ * players. A sound is made as it is sent, so a long session costs no disk and no wait at the
+ * first start. Cross-Origin-Resource-Policy lets the cross-origin-isolated web page load them.
  */
 export function mediaHandler(mediaDir: string) {
   return (req: IncomingMessage, res: ServerResponse, kind: string, name: string) => {
@@ -46,24 +77,14 @@ export function mediaHandler(mediaDir: string) {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const folder = kind === 'audio' ? 'audio' : kind === 'images' ? 'images' : undefined;
-    let size = -1;
-    const file = folder && FILE_NAME.test(name) ? join(mediaDir, folder, name) : undefined;
-    if (file) {
-      try {
-        const stat = statSync(file);
-        if (stat.isFile()) size = stat.size;
-      } catch {
-        // answered as not found below
-      }
-    }
-    if (!file || size < 0) {
+    const body = bodyOf(mediaDir, kind, name);
+    if (!body) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
       return;
     }
-
+    const { size } = body;
     const headers: Record<string, string> = {
-      'Content-Type': TYPES[name.slice(name.lastIndexOf('.'))] ?? 'application/octet-stream',
+      'Content-Type': body.type,
       'Accept-Ranges': 'bytes',
       'Cache-Control': 'public, max-age=3600',
     };
@@ -82,6 +103,9 @@ export function mediaHandler(mediaDir: string) {
       res.end();
       return;
     }
-    createReadStream(file, { start, end }).pipe(res);
+    const stream = body.read(start, end);
+    // A player that seeks drops its request: stop making what nobody reads.
+    res.on('close', () => stream.destroy());
+    stream.pipe(res);
   };
 }

@@ -2,12 +2,11 @@ import { existsSync, mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { drawImage } from './png';
-import { encodeWav, synthesize } from './wav';
-import { IMAGES, SOUNDS } from '../content/mediaAssets';
+import { IMAGES } from '../content/mediaAssets';
 
 /**
- * Draws every picture and synthesises every sound the seed content refers to, into
- * `<mediaDir>/images` and `<mediaDir>/audio`. Files already there are kept.
+ * Draws every picture the seed content refers to into `<mediaDir>/images` (the sounds are made
+ * when asked for). Files already there are kept.
  * Run alone: npx tsx devservices/scripts/generateMedia.ts <mediaDir>
  */
 export function generateMedia(mediaDir: string): { written: number } {
@@ -26,9 +25,6 @@ export function generateMedia(mediaDir: string): { written: number } {
   };
   for (const [name, spec] of Object.entries(IMAGES)) {
     write('images', `${name}.png`, () => drawImage(spec));
-  }
-  for (const [name, spec] of Object.entries(SOUNDS)) {
-    write('audio', `${name}.wav`, () => encodeWav(synthesize(spec)));
   }
   return { written };
 }

@@ -1,81 +1,147 @@
 import type { AudioSpec } from '../content/mediaAssets';
 
 // Local names: hot loops looking up the global Math are slow in sandboxed contexts (Jest).
-const { PI, exp, max, min, round, sin } = Math;
+const { PI, exp, floor, max, min, round, sin } = Math;
 
 export const SAMPLE_RATE = 16_000;
+export const WAV_HEADER_BYTES = 44;
+const TWO_PI = 2 * PI;
+const STRIKE_EVERY_S = 1.5;
+const RING_S = 4;
+const FADE_S = 0.5;
 
-/** A RIFF/WAVE file of 16-bit mono PCM samples (each between -1 and 1). */
-export function encodeWav(samples: Float32Array, sampleRate = SAMPLE_RATE): Buffer {
-  const dataBytes = samples.length * 2;
-  const buffer = Buffer.alloc(44 + dataBytes);
-  buffer.write('RIFF', 0, 'ascii');
-  buffer.writeUInt32LE(36 + dataBytes, 4);
-  buffer.write('WAVE', 8, 'ascii');
-  buffer.write('fmt ', 12, 'ascii');
-  buffer.writeUInt32LE(16, 16); // size of the format chunk
-  buffer.writeUInt16LE(1, 20); // PCM
-  buffer.writeUInt16LE(1, 22); // mono
-  buffer.writeUInt32LE(sampleRate, 24);
-  buffer.writeUInt32LE(sampleRate * 2, 28); // bytes per second
-  buffer.writeUInt16LE(2, 32); // bytes per frame
-  buffer.writeUInt16LE(16, 34); // bits per sample
-  buffer.write('data', 36, 'ascii');
-  buffer.writeUInt32LE(dataBytes, 40);
-  const view = new DataView(buffer.buffer, buffer.byteOffset, buffer.length);
+/** The 44-byte RIFF/WAVE header of `sampleCount` 16-bit mono PCM samples. */
+export function wavHeader(sampleCount: number, sampleRate = SAMPLE_RATE): Buffer {
+  const dataBytes = sampleCount * 2;
+  const header = Buffer.alloc(WAV_HEADER_BYTES);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + dataBytes, 4);
+  header.write('WAVE', 8, 'ascii');
+  header.write('fmt ', 12, 'ascii');
+  header.writeUInt32LE(16, 16); // size of the format chunk
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(1, 22); // mono
+  header.writeUInt32LE(sampleRate, 24);
+  header.writeUInt32LE(sampleRate * 2, 28); // bytes per second
+  header.writeUInt16LE(2, 32); // bytes per frame
+  header.writeUInt16LE(16, 34); // bits per sample
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(dataBytes, 40);
+  return header;
+}
+
+/** Samples (each between -1 and 1) as 16-bit little-endian PCM. */
+export function pcm16(samples: Float32Array): Buffer {
+  const buffer = Buffer.alloc(samples.length * 2);
   for (let i = 0; i < samples.length; i += 1) {
-    view.setInt16(44 + i * 2, round(max(-1, min(1, samples[i]!)) * 32767), true);
+    buffer.writeInt16LE(round(max(-1, min(1, samples[i]!)) * 32767), i * 2);
   }
   return buffer;
 }
 
-/**
- * Synthesises a calm piece: struck chimes with decaying partials, a singing bowl that swells and
- * fades, or a drone that rises and falls like a slow breath. Fades in and out at the ends.
- */
-export function synthesize(spec: AudioSpec, sampleRate = SAMPLE_RATE): Float32Array {
-  const length = round(spec.seconds * sampleRate);
-  const out = new Float32Array(length);
-  const twoPi = 2 * PI;
+/** A whole RIFF/WAVE file of the samples. */
+export function encodeWav(samples: Float32Array, sampleRate = SAMPLE_RATE): Buffer {
+  return Buffer.concat([wavHeader(samples.length, sampleRate), pcm16(samples)]);
+}
 
-  if (spec.pattern === 'chime') {
-    const strikeEvery = 1.5;
-    const strikes = Math.floor(spec.seconds / strikeEvery);
-    for (let k = 0; k < strikes; k += 1) {
-      const frequency = spec.notes[k % spec.notes.length]!;
-      const begin = round(k * strikeEvery * sampleRate);
-      const ring = min(length - begin, round(4 * sampleRate));
-      for (let i = 0; i < ring; i += 1) {
-        const t = i / sampleRate;
-        const envelope = exp(-1.6 * t);
+/**
+ * Samples `from` (inclusive) to `to` (exclusive) of a calm piece `seconds` long: struck chimes
+ * with decaying partials, a singing bowl that swells and fades, or a drone that rises and falls
+ * like a slow breath, faded in and out at the ends. Each sample depends on its index alone, so
+ * any stretch of a long piece is made without the rest.
+ */
+export function synthesizeRange(
+  spec: AudioSpec,
+  seconds: number,
+  from: number,
+  to: number,
+  sampleRate = SAMPLE_RATE,
+): Float32Array {
+  const length = round(seconds * sampleRate);
+  const end = min(to, length);
+  const out = new Float32Array(max(0, end - from));
+  const strikeSamples = STRIKE_EVERY_S * sampleRate;
+  const ringSamples = round(RING_S * sampleRate);
+  const strikes = floor(seconds / STRIKE_EVERY_S);
+  const fade = min(length / 2, round(FADE_S * sampleRate));
+
+  for (let i = from; i < end; i += 1) {
+    let value = 0;
+    if (spec.pattern === 'chime') {
+      const last = min(strikes - 1, floor(i / strikeSamples));
+      for (let k = last; k >= 0; k -= 1) {
+        const begin = round(k * strikeSamples);
+        const offset = i - begin;
+        if (offset < 0) continue;
+        if (offset >= ringSamples) break;
+        const t = offset / sampleRate;
+        const frequency = spec.notes[k % spec.notes.length]!;
         const tone =
-          sin(twoPi * frequency * t) +
-          0.4 * sin(twoPi * frequency * 2.76 * t) * exp(-3 * t) +
-          0.2 * sin(twoPi * frequency * 5.4 * t) * exp(-6 * t);
-        out[begin + i]! += 0.25 * envelope * tone;
+          sin(TWO_PI * frequency * t) +
+          0.4 * sin(TWO_PI * frequency * 2.76 * t) * exp(-3 * t) +
+          0.2 * sin(TWO_PI * frequency * 5.4 * t) * exp(-6 * t);
+        value += 0.25 * exp(-1.6 * t) * tone;
       }
-    }
-  } else {
-    for (let i = 0; i < length; i += 1) {
+    } else {
       const t = i / sampleRate;
       const swell =
         spec.pattern === 'bowl'
           ? exp(-0.25 * (t % 8)) // struck again every eight seconds
-          : 0.6 + 0.4 * sin((twoPi * t) / 8); // one slow breath every eight seconds
+          : 0.6 + 0.4 * sin((TWO_PI * t) / 8); // one slow breath every eight seconds
       let tone = 0;
-      spec.notes.forEach((frequency, n) => {
-        const beat = 1 + 0.3 * sin(twoPi * 0.5 * t + n);
-        tone += sin(twoPi * frequency * t) * beat + 0.3 * sin(twoPi * frequency * 2.01 * t);
-      });
-      out[i] = (0.3 * swell * tone) / spec.notes.length;
+      for (let n = 0; n < spec.notes.length; n += 1) {
+        const frequency = spec.notes[n]!;
+        const beat = 1 + 0.3 * sin(TWO_PI * 0.5 * t + n);
+        tone += sin(TWO_PI * frequency * t) * beat + 0.3 * sin(TWO_PI * frequency * 2.01 * t);
+      }
+      value = (0.3 * swell * tone) / spec.notes.length;
     }
-  }
-
-  const fade = min(length / 2, round(0.5 * sampleRate));
-  for (let i = 0; i < fade; i += 1) {
-    const gain = i / fade;
-    out[i]! *= gain;
-    out[length - 1 - i]! *= gain;
+    if (i < fade) value *= i / fade;
+    if (length - 1 - i < fade) value *= (length - 1 - i) / fade;
+    out[i - from] = value;
   }
   return out;
+}
+
+/** The whole piece. */
+export function synthesize(spec: AudioSpec, seconds: number, sampleRate = SAMPLE_RATE) {
+  return synthesizeRange(spec, seconds, 0, round(seconds * sampleRate), sampleRate);
+}
+
+/** Size in bytes of the WAV file of a piece `seconds` long. */
+export function wavSize(seconds: number, sampleRate = SAMPLE_RATE): number {
+  return WAV_HEADER_BYTES + round(seconds * sampleRate) * 2;
+}
+
+/**
+ * Bytes `start` to `end` (both inclusive) of the WAV file of a piece, made in blocks of about a
+ * second so that a long piece never sits whole in memory.
+ */
+export function* wavBytes(
+  spec: AudioSpec,
+  seconds: number,
+  start: number,
+  end: number,
+  sampleRate = SAMPLE_RATE,
+): Generator<Buffer> {
+  const sampleCount = round(seconds * sampleRate);
+  const last = min(end, WAV_HEADER_BYTES + sampleCount * 2 - 1);
+  let at = start;
+  if (at < WAV_HEADER_BYTES) {
+    yield wavHeader(sampleCount, sampleRate).subarray(at, min(WAV_HEADER_BYTES, last + 1));
+    at = WAV_HEADER_BYTES;
+  }
+  while (at <= last) {
+    const firstSample = floor((at - WAV_HEADER_BYTES) / 2);
+    const lastSample = min(
+      sampleCount - 1,
+      floor((last - WAV_HEADER_BYTES) / 2),
+      firstSample + sampleRate - 1,
+    );
+    const block = pcm16(synthesizeRange(spec, seconds, firstSample, lastSample + 1, sampleRate));
+    const skip = at - (WAV_HEADER_BYTES + firstSample * 2);
+    const take = min(block.length, last + 1 - (WAV_HEADER_BYTES + firstSample * 2));
+    yield block.subarray(skip, take);
+    at = WAV_HEADER_BYTES + (lastSample + 1) * 2;
+  }
 }

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 const table = {
   BACKGROUND_SHAPES: require('../assets/images/bg-shapes.png'),
-  VELUMO_APP_WELCOME: require('../assets/images/VLM_App_Welcome.jpg'),
+  VELUMO_APP_WELCOME: require('../assets/images/VLM_App_Welcome.png'),
   VELUMO_LOGO: require('../assets/images/VelumoLogo.png'),
   VELUMO_LOGO_LIGHT: require('../assets/images/VelumoLogoLight.png'),
   VELUMO_LOGO2: require('../assets/images/VelumoLogo2.png'),

@@ -94,6 +94,17 @@ describe('parseDeepLink', () => {
     ]);
   });
 
+  it('takes a local address with its port, in its one form', () => {
+    expect(acceptedPrefixes('http://127.0.0.1:4010/site')).toEqual([
+      'velumo://',
+      'https://127.0.0.1:4010/',
+      'http://127.0.0.1:4010/',
+    ]);
+    expect(
+      parseDeepLink('http://127.0.0.1:4010/list/7', 'http://127.0.0.1:4010/site'),
+    ).toMatchObject({ type: 'list', listId: '7' });
+  });
+
   it.each([
     'velumo.example',
     'www.velumo.example',

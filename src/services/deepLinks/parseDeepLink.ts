@@ -41,7 +41,9 @@ export function acceptedPrefixes(websiteHost: string): string[] {
   const host = bareWebHost(websiteHost);
   // Without a host setting only the app's own scheme is accepted.
   if (host === '') return prefixes;
-  for (const form of [`m.${host}`, `www.${host}`, host]) {
+  // A numeric address (a local profile's loopback) has no mobile or www form.
+  const forms = /^[\d.]+(:\d+)?$/.test(host) ? [host] : [`m.${host}`, `www.${host}`, host];
+  for (const form of forms) {
     for (const scheme of ['https://', 'http://']) prefixes.push(`${scheme}${form}/`);
   }
   return prefixes;
