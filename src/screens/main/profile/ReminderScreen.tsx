@@ -10,6 +10,7 @@ import { UserActionType, ViewEventType } from '../../../services/analytics/event
 import { insertScreenBeforeLast } from '../../../services/analytics/ScreenViewTracking';
 import { PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
 import { NotificationsService } from '../../../services/notifications';
+import { checkReminderPermissionsAction } from '../../../state/actions/reminderActions';
 import { loadRemindersAction } from '../../../state/actions/startupActions';
 import type { RootState } from '../../../state/rootReducer';
 import type { UserReminder } from '../../../state/slices/userReducer';
@@ -67,7 +68,7 @@ export function ReminderScreen() {
   }, []);
 
   const open = async (reminder?: UserReminder) => {
-    if (!(await NotificationsService.checkPermissionsAndSettings(dispatch))) return;
+    if (!(await dispatch(checkReminderPermissionsAction()))) return;
     if (reminder) {
       setEdited({ reminderDate: reminder.reminderDate, reminderId: reminder.reminderId });
     }
@@ -81,9 +82,9 @@ export function ReminderScreen() {
 
   const submit = async (date: Date) => {
     try {
-      if (!(await NotificationsService.checkPermissionsAndSettings(dispatch))) return;
+      if (!(await dispatch(checkReminderPermissionsAction()))) return;
       const { reminderId } = edited;
-      const stored = await NotificationsService.createReminder(date, reminderId, dispatch);
+      const stored = await NotificationsService.createReminder(date, reminderId);
       await dispatch(loadRemindersAction());
       if (reminderId !== undefined) {
         const moved = stored.find((reminder) => reminder.reminderId === reminderId);
