@@ -3,13 +3,13 @@
  */
 import { join } from 'node:path';
 
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 
 const root = join(__dirname, '..', '..');
 // Given as an object: loading the config file itself needs ES modules in Jest's VM.
-const config = require('../../eslint.config.js');
+const config: Linter.Config[] = require('../../eslint.config.js');
 
-function linter(overrideConfig: unknown[]): ESLint {
+function linter(overrideConfig: Linter.Config[]): ESLint {
   return new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig, ignore: false });
 }
 
