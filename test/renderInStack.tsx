@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { DownloadManagerProvider } from '../src/services/downloads';
+import { DownloadsProvider } from '../src/ui/content/DownloadsProvider';
 import type { RootState } from '../src/state/rootReducer';
 import { createAppStore } from '../src/state/store';
 
@@ -79,11 +79,7 @@ export function renderInStack(
   );
   const result = render(
     <Provider store={store}>
-      {options.downloadManager === false ? (
-        stack
-      ) : (
-        <DownloadManagerProvider>{stack}</DownloadManagerProvider>
-      )}
+      {options.downloadManager === false ? stack : <DownloadsProvider>{stack}</DownloadsProvider>}
     </Provider>,
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -7,12 +7,13 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Provider } from 'react-redux';
 
 import { setConnectionInfo, setSafeAreaInsets } from '../config/Utils';
-import { SystemAlertHost } from '../services/systemAlert/systemAlert';
+import { SystemAlertHost, useSystemAlertShown } from '../services/systemAlert/systemAlert';
 import { store } from '../state/store';
 import { KitPage } from '../ui/KitPage';
 import { PRIMARY_COLOR } from '../ui/colors';
 import { isKitPageRequested } from '../ui/isKitPageRequested';
 import { useAppFonts } from '../ui/useAppFonts';
+import { useHardwareBack } from '../ui/useHardwareBack';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppRoot } from './AppRoot';
 import { installBenchHooks } from './platform/benchHooks';
@@ -45,6 +46,8 @@ export function AppContent() {
   // Until the monitor has answered, the holder keeps saying connected.
   if (netInfo.isConnected !== null) setConnectionInfo(netInfo);
   setSafeAreaInsets(useSafeAreaInsets());
+  // A system dialog on show keeps the back button from the screens, as the platform's does.
+  useHardwareBack(() => true, useSystemAlertShown());
   return (
     <Provider store={store}>
       <View style={styles.root} testID="app-root">

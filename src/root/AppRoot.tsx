@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AuthNavigator } from '../screens/auth/AuthNavigator';
 import { MainTabNavigator } from '../screens/main/MainTabNavigator';
 import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
-import { DownloadManagerProvider } from '../services/downloads';
+import { DownloadsProvider } from '../ui/content/DownloadsProvider';
 import type { RootState } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
 import { getSafeAreaInsets } from '../config/Utils';
@@ -64,9 +64,9 @@ export function AppRoot() {
           <UpdateRequiredScreen />
         ) : view === 'mainTabs' || view === 'onboarding' ? (
           // The provider stays while a user is signed in, also from onboarding to the tabs.
-          <DownloadManagerProvider>
+          <DownloadsProvider>
             {view === 'mainTabs' ? <MainTabNavigator /> : <OnboardingNavigator />}
-          </DownloadManagerProvider>
+          </DownloadsProvider>
         ) : view === 'signIn' ? (
           <AuthNavigator />
         ) : null}

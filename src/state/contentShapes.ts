@@ -1,8 +1,11 @@
+import type { ContentId } from '../services/cms/records';
+
+export type { ContentId };
+
 /**
  * What the content slices need to know of the records they hold: ids, a list's sessions and
  * its progress. Every other field passes through untouched.
  */
-export type ContentId = string | number;
 
 export type HeldSession = { id: ContentId; [field: string]: unknown };
 

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { renderWithStore } from '../../test/renderScreen';
 import { AppStorage } from '../data/storage/AppStorage';
 import { StorageKeys } from '../data/storage/StorageKeys';
-import { DownloadManagerProvider } from '../services/downloads';
+import { DownloadsProvider } from './content/DownloadsProvider';
 import { downloader } from '../services/downloads/downloader';
 import { action } from '../state/Action';
 import { ActionTypes } from '../state/ActionTypes';
@@ -47,7 +47,7 @@ async function mount(
   for (const id of favoriteSessions) {
     store.dispatch(action(ActionTypes.ADD_FAVORITE_SESSION, { session: { id } }));
   }
-  renderWithStore(<DownloadManagerProvider>{ui}</DownloadManagerProvider>, { store });
+  renderWithStore(<DownloadsProvider>{ui}</DownloadsProvider>, { store });
   // The manager reads its stored records after a short delay.
   await act(() => jest.advanceTimersByTimeAsync(50));
 }

@@ -6,7 +6,7 @@ import { OFFLINE, ONLINE, renderWithStore } from '../../test/renderScreen';
 import type { ConnectionInfo } from '../config/Utils';
 import { AppStorage } from '../data/storage/AppStorage';
 import { StorageKeys } from '../data/storage/StorageKeys';
-import { DownloadManagerProvider } from '../services/downloads';
+import { DownloadsProvider } from './content/DownloadsProvider';
 import { downloader } from '../services/downloads/downloader';
 import { action } from '../state/Action';
 import { ActionTypes } from '../state/ActionTypes';
@@ -39,9 +39,9 @@ async function mount(sessionId: string, connection: ConnectionInfo, sessions = [
   );
   const PlayCard = withTouchableStates(Card, 'p1', sessionId, onPress);
   renderWithStore(
-    <DownloadManagerProvider>
+    <DownloadsProvider>
       <PlayCard title="Morning" accessibilityLabel="Play Morning" />
-    </DownloadManagerProvider>,
+    </DownloadsProvider>,
     { store, connection },
   );
   await act(() => jest.advanceTimersByTimeAsync(50));

@@ -1,15 +1,14 @@
-import { locStrings } from '../../strings/locStrings';
 import { pdfFileName } from '../platform/pdfFileName';
 import { sharePdfFile } from '../platform/sharePdf';
 
 /**
  * Shares a PDF document through the system share sheet. Never rejects: a failure is logged
- * and `onError` receives the text to show.
+ * and `onError` runs, for the caller to tell the user.
  */
 export async function sharePDF(
   name: string,
   url: string,
-  onError: (message: string) => void = () => {},
+  onError: () => void = () => {},
 ): Promise<void> {
   try {
     // Only web documents: another scheme could make the download read a local file.
@@ -17,6 +16,6 @@ export async function sharePDF(
     await sharePdfFile(pdfFileName(name), url);
   } catch (error) {
     console.log('File download and share error:', error);
-    onError(locStrings.DownloadErrorDescription);
+    onError();
   }
 }

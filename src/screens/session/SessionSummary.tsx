@@ -154,7 +154,9 @@ export function SessionSummaryScreen({ navigation, route }: Props) {
     if (fromOnBoarding) dispatch(closeOnBoardingAction());
     else navigation.pop(2);
     retryMark = false;
-    void dispatch(checkListenedSessionsForRemindersAction(goToReminders));
+    void dispatch(
+      checkListenedSessionsForRemindersAction(goToReminders, IMAGES.REMINDER_LEARNING_CARD),
+    );
   }, [dispatch, finish, fromOnBoarding, navigation]);
 
   useHardwareBack(() => {

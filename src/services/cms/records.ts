@@ -23,6 +23,9 @@ export const CTATarget = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a value and a type of one name
 export type CTATarget = (typeof CTATarget)[keyof typeof CTATarget];
 
+/** A record's identifier as the app holds it: a text, or the profile service's number. */
+export type ContentId = string | number;
+
 /** Image addresses by lower-case size name ("wide", "original", …). */
 export type ImageSet = Record<string, string>;
 

@@ -2,14 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { __downloads, __resetFileSystem } from '../../../test/mocks/expo-file-system';
 import { StorageKeys } from '../../data/storage/StorageKeys';
-import { createAppStore } from '../../state/store';
-import { locStrings } from '../../strings/locStrings';
 import { Analytics } from '../analytics/Analytics';
-import type { DownloadManager } from './DownloadManager';
+import type { DownloadManager, DownloadNotice } from './DownloadManager';
 import { DownloadManagerProvider, useDownloadManager } from './DownloadManagerProvider';
 import { downloader } from './downloader';
 
@@ -26,15 +23,14 @@ const list = {
   sessions: [{ id: 's1', audioUrl: 'https://cdn.example.com/s1.mp3', duration: 1 }],
 };
 
-function mount(store = createAppStore()) {
-  const view = render(
-    <Provider store={store}>
-      <DownloadManagerProvider>
-        <Probe />
-      </DownloadManagerProvider>
-    </Provider>,
+let notices: DownloadNotice[];
+
+function mount() {
+  return render(
+    <DownloadManagerProvider getLists={() => ({ p1: list })} onNotice={(n) => notices.push(n)}>
+      <Probe />
+    </DownloadManagerProvider>,
   );
-  return { store, ...view };
 }
 
 function liveNetwork(state: Partial<NetInfoState>) {
@@ -52,6 +48,7 @@ beforeEach(async () => {
   jest.spyOn(Analytics, 'trackUserAction').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   latest = undefined;
+  notices = [];
 });
 
 afterEach(() => {
@@ -76,20 +73,17 @@ describe('DownloadManagerProvider', () => {
     expect(await latest!.getFreeDiskStorage()).toBe(64 * 1024 ** 3 - 100 * 1024 ** 2);
   });
 
-  it('shows the download error when the internet goes while the focused list downloads, and hides it when it returns', async () => {
-    const { store } = mount();
+  it('tells of the download error when the internet goes while the focused list downloads, and of its return', async () => {
+    mount();
     liveNetwork({ isInternetReachable: true });
     await act(() => jest.advanceTimersByTimeAsync(10));
     act(() => latest!.setButtonFocus('p1'));
     await act(() => latest!.addFileToDownload(list));
 
     liveNetwork({ isInternetReachable: false });
-    expect(store.getState().commonReducer.alertConfig).toMatchObject({
-      visible: true,
-      title: locStrings.DownloadError,
-    });
+    expect(notices).toEqual(['downloadError']);
     liveNetwork({ isInternetReachable: true });
-    expect(store.getState().commonReducer.alertConfig.visible).toBe(false);
+    expect(notices).toEqual(['downloadError', 'connectionBack']);
   });
 
   it('leaves the transfers running when it goes, for the next mount to take over', async () => {
@@ -104,7 +98,7 @@ describe('DownloadManagerProvider', () => {
     // The watchdog goes with it.
     expect(jest.getTimerCount()).toBe(0);
 
-    mount(first.store);
+    mount();
     await act(() => jest.advanceTimersByTimeAsync(10));
     act(() => __downloads[0]!.finish());
     await act(() => jest.advanceTimersByTimeAsync(0));

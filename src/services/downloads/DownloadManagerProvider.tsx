@@ -7,14 +7,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useStore } from 'react-redux';
 
 import type { ConnectionInfo } from '../../config/Utils';
-import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
 import { useNetInfo } from '../navigation/screenUtils';
 import type { DownloadFile } from './DownloadFile';
-import type { DownloadManager } from './DownloadManager';
+import type { DownloadManager, DownloadNotice, HeldListsReader } from './DownloadManager';
 import { DownloadRunner } from './DownloadRunner';
 
 function managerOf(runner: DownloadRunner, files: DownloadFile[]): DownloadManager {
@@ -36,25 +33,32 @@ function managerOf(runner: DownloadRunner, files: DownloadFile[]): DownloadManag
 
 const DownloadManagerContext = createContext<DownloadManager | null>(null);
 
-type Props = { children?: ReactNode };
+type Props = {
+  children?: ReactNode;
+  /** The lists the app holds, by identifier. */
+  getLists: HeldListsReader;
+  /** Shows what the manager tells the user. */
+  onNotice: (notice: DownloadNotice) => void;
+};
 
 /**
  * Holds the one download manager while a signed-in navigator is shown. Each mount reads the
  * stored records again and takes over the downloads still running; nothing is cleared when
  * it goes away.
  */
-export function DownloadManagerProvider({ children }: Props) {
-  const store = useStore<RootState>() as ReturnType<typeof useStore<RootState>> & {
-    dispatch: AppDispatch;
-  };
+export function DownloadManagerProvider({ children, getLists, onNotice }: Props) {
   const netInfo = useNetInfo();
   const connection = useRef<ConnectionInfo>(netInfo);
   connection.current = netInfo;
+  // The runner outlives renders: it calls whatever the latest props give.
+  const host = useRef({ getLists, onNotice });
+  host.current = { getLists, onNotice };
   const [files, setFiles] = useState<DownloadFile[]>([]);
   const [runner] = useState(
     () =>
       new DownloadRunner({
-        store,
+        getLists: () => host.current.getLists(),
+        onNotice: (notice) => host.current.onNotice(notice),
         onChange: setFiles,
         getConnection: () => connection.current,
       }),

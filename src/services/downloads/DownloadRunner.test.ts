@@ -13,11 +13,13 @@ import {
 import { StorageKeys } from '../../data/storage/StorageKeys';
 import { action } from '../../state/Action';
 import { ActionTypes } from '../../state/ActionTypes';
+import { downloadNoticeAction, heldListsOf } from '../../state/actions/downloadActions';
 import type { HeldList } from '../../state/contentShapes';
 import { createAppStore } from '../../state/store';
 import { locStrings } from '../../strings/locStrings';
 import { Analytics } from '../analytics/Analytics';
 import { DOWNLOAD_STATUS, type DownloadFile } from './DownloadFile';
+import type { DownloadNotice } from './DownloadManager';
 import { DownloadRunner } from './DownloadRunner';
 import { downloader } from './downloader';
 
@@ -41,8 +43,16 @@ let track: jest.SpyInstance;
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
+/** The runner on the state container, as the app mounts it: its notices become alerts. */
+function onStore() {
+  return {
+    getLists: heldListsOf(store.getState),
+    onNotice: (notice: DownloadNotice) => store.dispatch(downloadNoticeAction(notice)),
+  };
+}
+
 async function startRunner(): Promise<DownloadRunner> {
-  const next = new DownloadRunner({ store, onChange: (files) => (published = files) });
+  const next = new DownloadRunner({ ...onStore(), onChange: (files) => (published = files) });
   next.start();
   await jest.advanceTimersByTimeAsync(10);
   return next;
@@ -532,7 +542,7 @@ describe('the download preference', () => {
     runner.dispose();
     await AsyncStorage.setItem(StorageKeys.DOWNLOAD_PREFERENCE, JSON.stringify('wifi'));
     runner = new DownloadRunner({
-      store,
+      ...onStore(),
       getConnection: () => ({ isConnected: true, isInternetReachable: true, type: 'cellular' }),
     });
     runner.start();

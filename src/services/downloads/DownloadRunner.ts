@@ -2,19 +2,8 @@ import { getConnectionInfo, type ConnectionInfo } from '../../config/Utils';
 import { ListType } from '../../data/contentEnums';
 import { AppStorage } from '../../data/storage/AppStorage';
 import { StorageKeys } from '../../data/storage/StorageKeys';
-import {
-  displayAlertAction,
-  displayAlertMessageAction,
-  hideAlertAction,
-} from '../../state/actions/uiActions';
-import type { ContentId, HeldList } from '../../state/contentShapes';
-import type { RootState } from '../../state/rootReducer';
-import type { AppDispatch } from '../../state/store';
-import { locStrings } from '../../strings/locStrings';
 import { Analytics, UserActionType } from '../analytics/Analytics';
-import { navigateToRoute } from '../navigation/navigateToRoute';
-import { getNavigationRef } from '../navigation/navigationRef';
-import { PROFILE_NAVIGATOR } from '../navigation/routes';
+import type { ContentId } from '../cms/records';
 import {
   DOWNLOAD_STATUS,
   NO_DOWNLOAD,
@@ -22,7 +11,13 @@ import {
   type DownloadFile,
   type DownloadStatusAnswer,
 } from './DownloadFile';
-import type { DownloadableList, DownloadManager } from './DownloadManager';
+import type {
+  DownloadableList,
+  DownloadManager,
+  DownloadNotice,
+  HeldListInfo,
+  HeldListsReader,
+} from './DownloadManager';
 import { downloadPath, downloadTaskId } from './downloadPath';
 import { downloader as platformDownloader } from './downloader';
 import type { Downloader, DownloadListener, DownloadTask } from './downloader.types';
@@ -39,10 +34,11 @@ export const MAX_ATTEMPTS_MESSAGE = 'Max attempts reached.';
 export const TIMEOUT_MESSAGE = 'Download timeout';
 export const INVALID_FILE_MESSAGE = 'Error validating file parameters.';
 
-export type RunnerStore = { getState(): RootState; dispatch: AppDispatch };
-
 export type DownloadRunnerOptions = {
-  store: RunnerStore;
+  /** The lists the app holds: for the analytics of a list and the space its downloads need. */
+  getLists: HeldListsReader;
+  /** Tells the user something; called at once, while the change that caused it runs. */
+  onNotice: (notice: DownloadNotice) => void;
   downloader?: Downloader;
   /** Receives every new record list. */
   onChange?: (files: DownloadFile[]) => void;
@@ -207,8 +203,8 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
     }
   }
 
-  private listsSource(): Record<string, HeldList> {
-    return this.options.store.getState().listReducer.listsSource;
+  private listsSource(): Readonly<Record<string, HeldListInfo>> {
+    return this.options.getLists();
   }
 
   private find(key: string): DownloadFile | undefined {
@@ -346,9 +342,7 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
   }
 
   private showDownloadError(): void {
-    this.options.store.dispatch(
-      displayAlertMessageAction(locStrings.DownloadError, locStrings.DownloadErrorDescription),
-    );
+    this.options.onNotice('downloadError');
   }
 
   /**
@@ -448,10 +442,7 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
       this.showDownloadError();
       return;
     }
-    const alert = this.options.store.getState().commonReducer.alertConfig;
-    if (alert.visible && alert.title === locStrings.DownloadError) {
-      this.options.store.dispatch(hideAlertAction());
-    }
+    this.options.onNotice('connectionBack');
   }
 
   // The manager's members.
@@ -504,25 +495,7 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
     const pending = BYTES_PER_MINUTE * this.pendingMinutes();
     const need = BYTES_PER_MINUTE * minutes;
     if (!(free - pending > need)) {
-      this.options.store.dispatch(
-        displayAlertAction(
-          locStrings.NotEnoughSpace,
-          locStrings.NotEnoughSpaceDescription,
-          [
-            { text: locStrings.Dismiss },
-            {
-              text: locStrings.NotEnoughSpaceGoToDownloads,
-              // Through the tab that holds the route: the library stack lacks it.
-              onPress: () => {
-                const navigation = getNavigationRef();
-                if (navigation) navigateToRoute(navigation, PROFILE_NAVIGATOR.Downloads);
-              },
-            },
-          ],
-          undefined,
-          false,
-        ),
-      );
+      this.options.onNotice('notEnoughSpace');
       return;
     }
     void Analytics.trackUserAction(UserActionType.DownloadStarted, {

@@ -1,6 +1,13 @@
 export { DOWNLOAD_STATUS, NO_DOWNLOAD } from './DownloadFile';
 export type { DownloadFile, DownloadStatusAnswer } from './DownloadFile';
-export type { DownloadableList, DownloadableSession, DownloadManager } from './DownloadManager';
+export type {
+  DownloadableList,
+  DownloadableSession,
+  DownloadManager,
+  DownloadNotice,
+  HeldListInfo,
+  HeldListsReader,
+} from './DownloadManager';
 export { DownloadManagerProvider, useDownloadManager } from './DownloadManagerProvider';
 export {
   DISK_RESERVE_BYTES,

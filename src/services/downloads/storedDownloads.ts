@@ -1,4 +1,4 @@
-import type { ContentId } from '../../state/contentShapes';
+import type { ContentId } from '../cms/records';
 import { DOWNLOAD_STATUS } from './DownloadFile';
 import type { DownloadableList } from './DownloadManager';
 import { downloader as platformDownloader } from './downloader';

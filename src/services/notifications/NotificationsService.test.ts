@@ -5,12 +5,15 @@ import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
 import * as expoNotifications from '../../../test/mocks/expo-notifications';
 import * as messaging from '../../../test/mocks/firebase-messaging';
 import { StorageKeys } from '../../data/storage/StorageKeys';
-import { createAppStore } from '../../state/store';
 import { locStrings } from '../../strings';
 import { Analytics } from '../analytics/Analytics';
 import { UserActionType } from '../analytics/events';
 import { notificationPlatform } from './notificationPlatform';
-import { NotificationsService, NotificationsServiceImpl } from './NotificationsService';
+import {
+  NotificationsService,
+  NotificationsServiceImpl,
+  type MissingPermission,
+} from './NotificationsService';
 import type { ReminderRecord } from './ReminderRecord';
 import { parseReminderDateText } from './reminderDateText';
 
@@ -18,7 +21,7 @@ const { __notifications: device } = expoNotifications;
 const NOW = new Date(2026, 5, 10, 8, 0, 0);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-let store: ReturnType<typeof createAppStore>;
+let onMissing: jest.Mock;
 let log: jest.SpyInstance;
 let track: jest.SpyInstance;
 
@@ -27,7 +30,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   expoNotifications.__resetNotifications();
   messaging.__resetMessaging();
-  store = createAppStore();
+  onMissing = jest.fn();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   track = jest.spyOn(Analytics, 'trackUserAction').mockResolvedValue();
 });
@@ -45,8 +48,6 @@ async function stored(): Promise<ReminderRecord[] | null> {
 async function storeRecords(records: unknown): Promise<void> {
   await AsyncStorage.setItem(StorageKeys.REMINDERS, JSON.stringify(records));
 }
-
-const alert = () => store.getState().commonReducer.alertConfig;
 
 describe('createReminder', () => {
   it.each([
@@ -156,7 +157,7 @@ describe('toggleReminder', () => {
   it('switches on an old reminder at the next occurrence, keeping its place and stored time', async () => {
     await storeRecords(records);
 
-    await expect(NotificationsService.toggleReminder('r-old', store.dispatch)).resolves.toBe(true);
+    await expect(NotificationsService.toggleReminder('r-old', onMissing)).resolves.toBe(true);
 
     expect(await stored()).toEqual([{ ...records[0], enabled: true }, records[1]]);
     const request = device.scheduled.get('r-old');
@@ -165,7 +166,7 @@ describe('toggleReminder', () => {
     expect(track).toHaveBeenCalledWith(UserActionType.ReminderEnabled, {
       'Reminder Time': '7:05 AM',
     });
-    expect(alert().visible).toBe(false);
+    expect(onMissing).not.toHaveBeenCalled();
   });
 
   it('switches off: cancels the notification and sends the event with its time', async () => {
@@ -173,9 +174,7 @@ describe('toggleReminder', () => {
     await NotificationsService.createReminder(new Date(2026, 5, 10, 20, 0), 'r-other');
     await storeRecords(records);
 
-    await expect(NotificationsService.toggleReminder('r-other', store.dispatch)).resolves.toBe(
-      true,
-    );
+    await expect(NotificationsService.toggleReminder('r-other', onMissing)).resolves.toBe(true);
 
     expect(device.scheduled.has('r-other')).toBe(false);
     expect(await stored()).toEqual([records[0], { ...records[1], enabled: false }]);
@@ -184,28 +183,19 @@ describe('toggleReminder', () => {
     });
   });
 
-  it('refuses with notifications denied: the alert opens the notification settings, nothing is stored', async () => {
+  it('refuses with notifications denied: names them, with their settings page, and stores nothing', async () => {
     expoNotifications.__setPermission('denied');
     await storeRecords(records);
 
-    await expect(NotificationsService.toggleReminder('r-old', store.dispatch)).resolves.toBe(false);
+    await expect(NotificationsService.toggleReminder('r-old', onMissing)).resolves.toBe(false);
 
     expect(await stored()).toEqual(records);
     expect(device.scheduled.size).toBe(0);
     expect(track).not.toHaveBeenCalled();
-    const config = alert();
-    expect(config).toMatchObject({
-      visible: true,
-      cancelable: false,
-      title: locStrings.TurnOnInSettings,
-      message: locStrings.YouWillNeedEnableNotif,
-    });
-    expect(config.buttons.map((b) => [b.text, b.style])).toEqual([
-      [locStrings.GoToSettings, undefined],
-      [locStrings.Dismiss, 'cancel'],
-    ]);
-    config.buttons[0]?.onPress?.();
-    await flush();
+    expect(onMissing).toHaveBeenCalledTimes(1);
+    const [missing] = onMissing.mock.calls[0] as [MissingPermission];
+    expect(missing.message).toBe(locStrings.YouWillNeedEnableNotif);
+    await missing.openSettings();
     expect(Linking.sendIntent).toHaveBeenLastCalledWith(
       'android.settings.APP_NOTIFICATION_SETTINGS',
       [{ key: 'android.provider.extra.APP_PACKAGE', value: expect.any(String) }],
@@ -214,7 +204,7 @@ describe('toggleReminder', () => {
 
   it('rejects for an identifier that is not stored', async () => {
     await storeRecords(records);
-    await expect(NotificationsService.toggleReminder('missing', store.dispatch)).rejects.toThrow(
+    await expect(NotificationsService.toggleReminder('missing', onMissing)).rejects.toThrow(
       'No stored reminder missing',
     );
     expect(await stored()).toEqual(records);
@@ -237,26 +227,30 @@ describe('permission checks', () => {
     await expect(NotificationsService.checkNotificationsEnabled()).resolves.toBe(true);
   });
 
-  it('names alarms when only exact alarms are refused, and opens their settings', async () => {
+  it('names alarms when only exact alarms are refused, with their settings page', async () => {
     expoNotifications.__setPermission('granted');
     jest.mocked(canScheduleExactAlarms).mockResolvedValueOnce(false);
 
-    await expect(NotificationsService.checkPermissionsAndSettings(store.dispatch)).resolves.toBe(
-      false,
-    );
+    await expect(NotificationsService.checkPermissionsAndSettings(onMissing)).resolves.toBe(false);
 
-    expect(alert()).toMatchObject({ visible: true, message: locStrings.YouWillNeedEnableAlarms });
-    alert().buttons[0]?.onPress?.();
-    await flush();
+    const [missing] = onMissing.mock.calls[0] as [MissingPermission];
+    expect(missing.message).toBe(locStrings.YouWillNeedEnableAlarms);
+    await missing.openSettings();
     expect(openSettings).toHaveBeenLastCalledWith('alarms');
   });
 
-  it('answers without an alert when told not to show one', async () => {
+  it('answers without telling anyone when nobody asks', async () => {
     expoNotifications.__setPermission('denied');
-    await expect(
-      NotificationsService.checkPermissionsAndSettings(store.dispatch, false),
-    ).resolves.toBe(false);
-    expect(alert().visible).toBe(false);
+    await expect(NotificationsService.checkPermissionsAndSettings()).resolves.toBe(false);
+    await expect(NotificationsService.missingPermission()).resolves.toMatchObject({
+      message: locStrings.YouWillNeedEnableNotif,
+    });
+  });
+
+  it('answers true and tells nothing with both permissions there', async () => {
+    expoNotifications.__setPermission('granted');
+    await expect(NotificationsService.checkPermissionsAndSettings(onMissing)).resolves.toBe(true);
+    expect(onMissing).not.toHaveBeenCalled();
   });
 
   it('falls back to the app settings when the settings page cannot be opened', async () => {

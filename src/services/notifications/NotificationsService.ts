@@ -1,8 +1,6 @@
 import { get12hFormattedTimeString } from '../../config/Utils';
 import { AppStorage } from '../../data/storage/AppStorage';
 import { StorageKeys } from '../../data/storage/StorageKeys';
-import { displayAlertAction } from '../../state/actions/uiActions';
-import type { AppDispatch } from '../../state/store';
 import { locStrings } from '../../strings';
 import { Analytics } from '../analytics/Analytics';
 import { UserActionType } from '../analytics/events';
@@ -27,6 +25,16 @@ export const CHANNEL_NAME = 'Default Channel';
 export const REMINDER_DATE_DATA_KEY = 'date';
 
 export type OpenedNotificationHandler = (data: Record<string, unknown>) => void;
+
+/** A permission that reminders lack, with the system settings page that grants it. */
+export type MissingPermission = {
+  /** What the user has to switch on, for the permission alert. */
+  message: string;
+  openSettings: () => Promise<void>;
+};
+
+/** Told of a missing permission; the app shows it as the permission alert. */
+export type MissingPermissionHandler = (missing: MissingPermission) => void;
 
 const doNothing: OpenedNotificationHandler = () => {};
 
@@ -121,11 +129,11 @@ export class NotificationsServiceImpl {
   }
 
   /**
-   * Switches a stored reminder off or on. False, after the permission alert, when switching on
-   * lacks a permission (nothing is stored then); rejects when no reminder has the identifier or
-   * the platform fails.
+   * Switches a stored reminder off or on. False, after `onMissing`, when switching on lacks a
+   * permission (nothing is stored then); rejects when no reminder has the identifier or the
+   * platform fails.
    */
-  toggleReminder(reminderId: string, dispatch: AppDispatch): Promise<boolean> {
+  toggleReminder(reminderId: string, onMissing?: MissingPermissionHandler): Promise<boolean> {
     return this.queued(async () => {
       const records = await this.getRemindersOnStorage();
       const index = records.findIndex((record) => record.reminderId === reminderId);
@@ -133,7 +141,7 @@ export class NotificationsServiceImpl {
       if (!record) throw new Error(`No stored reminder ${reminderId}`);
       const toggled: ReminderRecord = { ...record, enabled: !record.enabled };
       if (toggled.enabled) {
-        if (!(await this.checkPermissionsAndSettings(dispatch))) return false;
+        if (!(await this.checkPermissionsAndSettings(onMissing))) return false;
         await this.scheduleAndRecord(reminderTime(record), reminderId);
       } else {
         await this.platform.cancelScheduled(reminderId);
@@ -176,26 +184,6 @@ export class NotificationsServiceImpl {
     });
   }
 
-  /** The global alert for a missing permission, with a button to the given settings page. */
-  displayError(
-    dispatch: AppDispatch,
-    title: string,
-    message: string,
-    openSettings: () => Promise<void> | void,
-  ): void {
-    const goToSettings = () => {
-      Promise.resolve()
-        .then(openSettings)
-        .catch((error: unknown) => console.log('Open settings error:', error));
-    };
-    dispatch(
-      displayAlertAction(title, message, [
-        { text: locStrings.GoToSettings, onPress: goToSettings },
-        { text: locStrings.Dismiss, style: 'cancel' },
-      ]),
-    );
-  }
-
   /**
    * True unless notifications are denied. A permission never asked is asked for now, since
    * recent Android versions and browsers show nothing until the user grants it; when the
@@ -218,36 +206,41 @@ export class NotificationsServiceImpl {
     return (await this.platform.getExactAlarmState()) !== 'denied';
   }
 
-  /** True when both permissions are there; else false, after the alert unless told not to. */
-  async checkPermissionsAndSettings(dispatch: AppDispatch, showAlert = true): Promise<boolean> {
+  /** Null when both permissions are there; else the missing one (notifications first). */
+  async missingPermission(): Promise<MissingPermission | null> {
     const [notifications, alarms] = await Promise.all([
       this.checkNotificationsEnabled(),
       this.checkAlarmPermission(),
     ]);
-    let openSettings: (() => Promise<void>) | undefined;
-    let message = '';
     if (!notifications) {
-      openSettings = () => this.platform.openNotificationSettings();
-      message = locStrings.YouWillNeedEnableNotif;
-    } else if (!alarms) {
-      openSettings = () => this.platform.openExactAlarmSettings();
-      message = locStrings.YouWillNeedEnableAlarms;
+      return {
+        message: locStrings.YouWillNeedEnableNotif,
+        openSettings: () => this.platform.openNotificationSettings(),
+      };
     }
-    if (!openSettings) return true;
-    if (showAlert) this.displayError(dispatch, locStrings.TurnOnInSettings, message, openSettings);
+    if (!alarms) {
+      return {
+        message: locStrings.YouWillNeedEnableAlarms,
+        openSettings: () => this.platform.openExactAlarmSettings(),
+      };
+    }
+    return null;
+  }
+
+  /** True when both permissions are there; else false, after `onMissing` when given. */
+  async checkPermissionsAndSettings(onMissing?: MissingPermissionHandler): Promise<boolean> {
+    const missing = await this.missingPermission();
+    if (!missing) return true;
+    onMissing?.(missing);
     return false;
   }
 
   /**
    * Schedules the daily reminder for `time` (its next occurrence, seconds zeroed) and records it;
-   * with an identifier, that reminder is moved. Resolves with the stored list afterwards.
-   * Screens may pass their dispatch as well; nothing here raises an alert, failures reach them.
+   * with an identifier, that reminder is moved. Resolves with the stored list afterwards;
+   * failures reach the caller.
    */
-  createReminder(
-    time: Date,
-    reminderId?: string,
-    _dispatch?: AppDispatch,
-  ): Promise<ReminderRecord[]> {
+  createReminder(time: Date, reminderId?: string): Promise<ReminderRecord[]> {
     return this.queued(async () => {
       await this.scheduleAndRecord(time, reminderId);
       return this.getRemindersOnStorage();

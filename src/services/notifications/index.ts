@@ -4,6 +4,8 @@ export {
   NotificationsService,
   NotificationsServiceImpl,
   REMINDER_DATE_DATA_KEY,
+  type MissingPermission,
+  type MissingPermissionHandler,
   type OpenedNotificationHandler,
 } from './NotificationsService';
 export type { NotificationEvent, NotificationInfo } from './notificationPlatform.types';

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { ExternalLinks } from '../../config/ExternalLinks';
-import { createAppStore } from '../../state/store';
 import { locStrings } from '../../strings';
 import { buildMailtoLink, encodeMailtoValue } from './mailtoLink';
 import { buildSupportEmailBody, sendEmail, sendGeneralSupportEmail } from './SupportEmailService';
@@ -104,9 +103,9 @@ describe('sendEmail', () => {
 
 describe('sendGeneralSupportEmail', () => {
   it('returns at once, then opens the mail to the support mailbox', async () => {
-    const store = createAppStore();
+    const onComposeFailure = jest.fn();
     expect(
-      sendGeneralSupportEmail('Zoë & Co', 'zoe@example.com', 'u-1', store.dispatch),
+      sendGeneralSupportEmail('Zoë & Co', 'zoe@example.com', 'u-1', onComposeFailure),
     ).toBeUndefined();
     expect(Linking.openURL).not.toHaveBeenCalled();
 
@@ -117,22 +116,18 @@ describe('sendGeneralSupportEmail', () => {
     expect(mail.address).toBe('help@velumo.example');
     expect(mail.subject).toBe(`${locStrings.AppSupportFor} Zoë & Co`);
     expect(mail.body).toContain('Customer Email: zoe@example.com\r\nCustomer ID: u-1\r\n');
-    expect(store.getState().commonReducer.alertConfig.visible).toBe(false);
+    expect(onComposeFailure).not.toHaveBeenCalled();
   });
 
-  it('logs a failure while composing and shows the error alert', async () => {
-    const store = createAppStore();
+  it('logs a failure while composing and tells the caller once', async () => {
+    const onComposeFailure = jest.fn();
     mockDevice.failure = new Error('device info unavailable');
 
-    sendGeneralSupportEmail('Ann', 'ann@example.com', 'u-1', store.dispatch);
+    sendGeneralSupportEmail('Ann', 'ann@example.com', 'u-1', onComposeFailure);
     await flush();
 
     expect(log).toHaveBeenCalledWith('send support email Error:', mockDevice.failure);
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(store.getState().commonReducer.alertConfig).toMatchObject({
-      visible: true,
-      title: locStrings.Error,
-      message: locStrings.WeAreUnableToCompleteThisAction,
-    });
+    expect(onComposeFailure).toHaveBeenCalledTimes(1);
   });
 });

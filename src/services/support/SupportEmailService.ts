@@ -1,8 +1,6 @@
 import { Linking } from 'react-native';
 
 import { ExternalLinks } from '../../config/ExternalLinks';
-import { displayAlertMessageAction } from '../../state/actions/uiActions';
-import type { AppDispatch } from '../../state/store';
 import { locStrings } from '../../strings';
 import { readDeviceDetails } from './deviceDetails';
 import { buildMailtoLink } from './mailtoLink';
@@ -54,7 +52,7 @@ async function composeAndSend(
   firstName: UserField,
   email: UserField,
   userId: UserField | number,
-  dispatch: AppDispatch,
+  onComposeFailure: () => void,
 ): Promise<void> {
   const subject = `${locStrings.AppSupportFor} ${firstName ?? ''}`;
   try {
@@ -62,21 +60,19 @@ async function composeAndSend(
     void sendEmail(ExternalLinks.VELUMO_APP_SUPPORT_EMAIL, subject, body);
   } catch (error) {
     console.log('send support email Error:', error);
-    dispatch(
-      displayAlertMessageAction(locStrings.Error, locStrings.WeAreUnableToCompleteThisAction),
-    );
+    onComposeFailure();
   }
 }
 
 /**
  * Starts a mail to the support team naming the user; returns at once. A failure while composing
- * shows the global error alert through `dispatch`.
+ * is logged and `onComposeFailure` runs, for the caller to tell the user.
  */
 export function sendGeneralSupportEmail(
   firstName: UserField,
   email: UserField,
   userId: UserField | number,
-  dispatch: AppDispatch,
+  onComposeFailure: () => void,
 ): void {
-  void composeAndSend(firstName, email, userId, dispatch);
+  void composeAndSend(firstName, email, userId, onComposeFailure);
 }

@@ -1,6 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlert, SystemAlertButton, SystemAlertHostComponent } from './systemAlert.types';
+import type {
+  SystemAlert,
+  SystemAlertButton,
+  SystemAlertHostComponent,
+  UseSystemAlertShown,
+} from './systemAlert.types';
 
 export const systemAlert = {
   alert(title: string, message?: string, buttons?: SystemAlertButton[]) {
@@ -10,3 +15,6 @@ export const systemAlert = {
 
 // The native dialog needs no host in the view tree.
 export const SystemAlertHost: SystemAlertHostComponent = () => null;
+
+// The native dialog takes the back button itself.
+export const useSystemAlertShown: UseSystemAlertShown = () => false;

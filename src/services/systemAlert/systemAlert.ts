@@ -1,4 +1,8 @@
-import type { SystemAlert, SystemAlertHostComponent } from './systemAlert.types';
+import type {
+  SystemAlert,
+  SystemAlertHostComponent,
+  UseSystemAlertShown,
+} from './systemAlert.types';
 
 export type { SystemAlert, SystemAlertButton } from './systemAlert.types';
 
@@ -6,3 +10,4 @@ export type { SystemAlert, SystemAlertButton } from './systemAlert.types';
 // systemAlert.web.ts instead of this file.
 export declare const systemAlert: SystemAlert;
 export declare const SystemAlertHost: SystemAlertHostComponent;
+export declare const useSystemAlertShown: UseSystemAlertShown;

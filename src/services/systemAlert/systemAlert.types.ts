@@ -15,3 +15,9 @@ export interface SystemAlert {
 
 /** Draws the dialogs where the platform has none of its own; the app root mounts it once. */
 export type SystemAlertHostComponent = () => ReactElement | null;
+
+/**
+ * Whether the host draws a dialog now. As the platform's dialog does, one on show keeps the
+ * back button from the screens below: the app root takes the presses meanwhile.
+ */
+export type UseSystemAlertShown = () => boolean;

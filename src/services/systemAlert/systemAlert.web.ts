@@ -2,8 +2,12 @@ import { createElement as h, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { locStrings } from '../../strings';
-import { useHardwareBack } from '../../ui/useHardwareBack';
-import type { SystemAlert, SystemAlertButton, SystemAlertHostComponent } from './systemAlert.types';
+import type {
+  SystemAlert,
+  SystemAlertButton,
+  SystemAlertHostComponent,
+  UseSystemAlertShown,
+} from './systemAlert.types';
 
 // React Native Web's Alert.alert does nothing, so the dialogs are drawn in the page by
 // SystemAlertHost, one at a time in the order they were asked for. (A .ts file, not .tsx: the
@@ -35,11 +39,12 @@ export const systemAlert = {
   },
 } satisfies SystemAlert;
 
+export const useSystemAlertShown: UseSystemAlertShown = () =>
+  useSyncExternalStore(subscribe, currentAlert, currentAlert) !== undefined;
+
 export const SystemAlertHost: SystemAlertHostComponent = () => {
   const alert = useSyncExternalStore(subscribe, currentAlert, currentAlert);
-  // As the platform's dialog does, it keeps the back button from the screen below and closes
-  // only through its buttons.
-  useHardwareBack(() => true, alert !== undefined);
+  // As the platform's dialog does, it closes only through its buttons.
   if (!alert) return null;
 
   const press = (button: SystemAlertButton) => {

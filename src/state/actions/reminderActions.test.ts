@@ -9,17 +9,23 @@ import { ActionTypes } from '../ActionTypes';
 import { deferred, recordingStore } from './__fixtures__/recordingStore';
 import {
   checkListenedSessionsForRemindersAction,
+  checkReminderPermissionsAction,
   deleteReminderAction,
   toggleReminderAction,
 } from './reminderActions';
 
 jest.mock('../../services/notifications', () => ({
-  NotificationsService: { toggleReminder: jest.fn(), deleteReminder: jest.fn() },
+  NotificationsService: {
+    toggleReminder: jest.fn(),
+    deleteReminder: jest.fn(),
+    checkPermissionsAndSettings: jest.fn(),
+  },
 }));
 jest.mock('../../services/remoteConfig', () => ({ isReminderPromptEnabled: jest.fn() }));
 
 const toggle = jest.mocked(NotificationsService.toggleReminder);
 const remove = jest.mocked(NotificationsService.deleteReminder);
+const checkPermissions = jest.mocked(NotificationsService.checkPermissionsAndSettings);
 const cardSwitch = jest.mocked(isReminderPromptEnabled);
 
 const morning: ReminderRecord = {
@@ -40,7 +46,7 @@ const reminders = () => recorder.store.getState().userReducer.reminders;
 const alert = () => recorder.store.getState().commonReducer.alertConfig;
 
 beforeEach(async () => {
-  for (const mock of [toggle, remove, cardSwitch]) mock.mockReset();
+  for (const mock of [toggle, remove, checkPermissions, cardSwitch]) mock.mockReset();
   await AsyncStorage.clear();
   logs = jest.spyOn(console, 'log').mockImplementation(() => {});
   recorder = recordingStore();
@@ -131,6 +137,49 @@ describe('toggleReminderAction', () => {
   });
 });
 
+describe('the permission alert', () => {
+  it('names what is missing and opens its settings page; a page that fails to open is logged', async () => {
+    const openSettings = jest.fn().mockRejectedValue(new Error('no activity'));
+    checkPermissions.mockImplementation(async (onMissing) => {
+      onMissing?.({ message: 'Switch on alarms', openSettings });
+      return false;
+    });
+
+    await expect(recorder.store.dispatch(checkReminderPermissionsAction())).resolves.toBe(false);
+
+    expect(alert()).toMatchObject({
+      visible: true,
+      cancelable: false,
+      title: 'Turn On In Settings',
+      message: 'Switch on alarms',
+    });
+    expect(alert().buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Go to Settings', undefined],
+      ['Dismiss', 'cancel'],
+    ]);
+    alert().buttons[0]?.onPress?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(logs).toHaveBeenCalledWith('Open settings error:', expect.any(Error));
+  });
+
+  it('shows nothing when the permissions are there', async () => {
+    checkPermissions.mockResolvedValue(true);
+    await expect(recorder.store.dispatch(checkReminderPermissionsAction())).resolves.toBe(true);
+    expect(alert().visible).toBe(false);
+  });
+
+  it('is what a switch refused for a permission shows', async () => {
+    toggle.mockImplementation(async (_id, onMissing) => {
+      onMissing?.({ message: 'Switch on notifications', openSettings: jest.fn() });
+      return false;
+    });
+    await recorder.store.dispatch(toggleReminderAction(morning.reminderId, true));
+    expect(alert()).toMatchObject({ visible: true, message: 'Switch on notifications' });
+    expect(reminders()[0]?.enabled).toBe(false);
+  });
+});
+
 describe('deleteReminderAction', () => {
   it('puts the reminders the service kept into the state', async () => {
     remove.mockResolvedValue([evening]);
@@ -177,7 +226,9 @@ describe('checkListenedSessionsForRemindersAction', () => {
   it('after the second finished session, offers the card once and marks it shown', async () => {
     await arrange(true, 2);
     const onPrimary = jest.fn();
-    await recorder.store.dispatch(checkListenedSessionsForRemindersAction(onPrimary));
+    await recorder.store.dispatch(
+      checkListenedSessionsForRemindersAction(onPrimary, IMAGES.REMINDER_LEARNING_CARD),
+    );
 
     expect(recorder.types()).toEqual([ActionTypes.DISPLAY_LEARNING_CARD]);
     const card = recorder.store.getState().commonReducer.learningCardConfig;

@@ -1,16 +1,46 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import { AppStorage } from '../../data/storage/AppStorage';
 import { StorageKeys } from '../../data/storage/StorageKeys';
 import { LearningCardType } from '../../services/analytics/events';
-import { NotificationsService } from '../../services/notifications';
+import { NotificationsService, type MissingPermission } from '../../services/notifications';
 import { isReminderPromptEnabled } from '../../services/remoteConfig';
 import { locStrings } from '../../strings';
-import { IMAGES } from '../../ui/images';
 import { action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import type { AppThunk } from '../store';
-import { displayAlertMessageAction, displayLearningCardAction } from './uiActions';
+import {
+  displayAlertAction,
+  displayAlertMessageAction,
+  displayLearningCardAction,
+} from './uiActions';
 
 const noop = (): void => {};
+
+/** The alert for a permission that reminders lack, with a button to the settings page. */
+export function missingPermissionAlertAction(missing: MissingPermission): AppThunk {
+  return (dispatch) => {
+    const goToSettings = () => {
+      Promise.resolve()
+        .then(missing.openSettings)
+        .catch((error: unknown) => console.log('Open settings error:', error));
+    };
+    dispatch(
+      displayAlertAction(locStrings.TurnOnInSettings, missing.message, [
+        { text: locStrings.GoToSettings, onPress: goToSettings },
+        { text: locStrings.Dismiss, style: 'cancel' },
+      ]),
+    );
+  };
+}
+
+/** True when reminders can fire; else false, after the permission alert. */
+export function checkReminderPermissionsAction(): AppThunk<Promise<boolean>> {
+  return (dispatch) =>
+    NotificationsService.checkPermissionsAndSettings((missing) =>
+      dispatch(missingPermissionAlertAction(missing)),
+    );
+}
 
 /**
  * Moves the reminder's switch at once, then has the notification service flip and schedule or
@@ -25,7 +55,9 @@ export function toggleReminderAction(
     dispatch(action(ActionTypes.TOGGLE_REMINDER, reminderId));
     let toggled: boolean;
     try {
-      toggled = await NotificationsService.toggleReminder(reminderId, dispatch);
+      toggled = await NotificationsService.toggleReminder(reminderId, (missing) =>
+        dispatch(missingPermissionAlertAction(missing)),
+      );
     } catch (error) {
       console.log('toggleReminderAction error:', error);
       // The stored reminder stays as it was when the service fails.
@@ -65,10 +97,12 @@ function reminderCardEnabled(): boolean {
 
 /**
  * Offers the reminders learning card once per installation, after the device's second finished
- * session. `onPrimary` runs when the card's button is pressed.
+ * session. `onPrimary` runs when the card's button is pressed; `image` is the card's picture,
+ * which the screen that asks chooses.
  */
 export function checkListenedSessionsForRemindersAction(
   onPrimary: () => void = noop,
+  image?: ImageSourcePropType,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     if (!reminderCardEnabled()) return;
@@ -85,7 +119,7 @@ export function checkListenedSessionsForRemindersAction(
         LearningCardType.MeditationReminders,
         onPrimary,
         noop,
-        IMAGES.REMINDER_LEARNING_CARD,
+        image,
       ),
     );
     await AppStorage.storeData(StorageKeys.REMINDERS_LEARNING_CARD_SHOWN, true);

@@ -4,10 +4,10 @@ import { Analytics, UserActionType } from '../../services/analytics/Analytics';
 import { getSession } from '../../services/auth/AuthSessionService';
 import { isReviewPromptEnabled } from '../../services/remoteConfig';
 import { storeReview } from '../../services/storeReview/storeReview';
-import { sendGeneralSupportEmail } from '../../services/support';
 import { locStrings } from '../../strings';
 import type { AppDispatch, AppThunk } from '../store';
 import { updateUserRatingInfo, type UserRatingInfo } from './sessionListenCount';
+import { sendSupportEmailAction } from './supportEmailActions';
 import { displayAlertAction, type AlertButton } from './uiActions';
 
 /** Sessions a user finishes before the rating prompt is offered. */
@@ -46,7 +46,7 @@ async function onHaveIssuesSelected(dispatch: AppDispatch): Promise<void> {
   try {
     const user = getSession()?.user;
     await Analytics.trackUserAction(UserActionType.NegativeFeedback);
-    sendGeneralSupportEmail(user?.first_name, user?.email, user?.id, dispatch);
+    dispatch(sendSupportEmailAction(user?.first_name, user?.email, user?.id));
   } catch (error) {
     console.log('onHaveIssuesSelected error: ', error);
   }

@@ -5,54 +5,26 @@ import { getIsSharingEnabled } from '../../services/remoteConfig';
 import { locStrings } from '../../strings/locStrings';
 import { action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
+import type {
+  AlertButton,
+  AlertConfig,
+  AlertMessage,
+  LearningCardConfig,
+  RemoteConfigParams,
+  WebViewConfig,
+} from '../overlayConfigs';
 import type { AppThunk } from '../store';
 
-export type AlertButtonStyle = 'default' | 'cancel' | 'midnight';
-
-/** One button of the global alert; a tap runs `onPress`, then the alert closes. */
-export type AlertButton = {
-  text: string;
-  /** Absent counts as "default". */
-  style?: AlertButtonStyle;
-  onPress?: () => void;
-};
-
-/** One run of a composed alert message; a bold run is drawn at weight 700. */
-export type AlertTextRun = { text: string; bold?: boolean };
-
-/** An alert's message: a plain text, or runs of text drawn in a row as one paragraph. */
-export type AlertMessage = string | readonly AlertTextRun[];
-
-export type AlertConfig = {
-  title: string;
-  message: AlertMessage;
-  buttons: AlertButton[];
-  /** The backdrop and the back button close the alert only when true. */
-  cancelable: boolean;
-  /** Runs instead of the standard close whenever the alert closes. */
-  onCloseRequest?: () => void;
-  visible: boolean;
-};
-
-export type WebViewConfig = {
-  visible: boolean;
-  url: string;
-  title: string;
-};
-
-export type LearningCardConfig = {
-  visible: boolean;
-  title: string;
-  description: string;
-  buttonText: string;
-  type?: LearningCardType;
-  buttonAction: () => void;
-  onClosed: () => void;
-  image?: ImageSourcePropType;
-};
-
-/** Remote switches that screens read from the state. */
-export type RemoteConfigParams = { sharingEnabled: boolean };
+export type {
+  AlertButton,
+  AlertButtonStyle,
+  AlertConfig,
+  AlertMessage,
+  AlertTextRun,
+  LearningCardConfig,
+  RemoteConfigParams,
+  WebViewConfig,
+} from '../overlayConfigs';
 
 const noop = (): void => {};
 

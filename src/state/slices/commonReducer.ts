@@ -5,7 +5,7 @@ import type {
   LearningCardConfig,
   RemoteConfigParams,
   WebViewConfig,
-} from '../actions/uiActions';
+} from '../overlayConfigs';
 
 export type CommonState = {
   remoteConfigParams: RemoteConfigParams;

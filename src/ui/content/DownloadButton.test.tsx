@@ -6,7 +6,7 @@ import { __downloads, __resetFileSystem } from '../../../test/mocks/expo-file-sy
 import type { ConnectionInfo } from '../../config/Utils';
 import { StorageKeys } from '../../data/storage/StorageKeys';
 import { Analytics } from '../../services/analytics/Analytics';
-import { DownloadManagerProvider } from '../../services/downloads';
+import { DownloadsProvider } from './DownloadsProvider';
 import { DownloadRunner } from '../../services/downloads/DownloadRunner';
 import { downloader } from '../../services/downloads/downloader';
 import { action } from '../../state/Action';
@@ -31,9 +31,9 @@ const collection: DownloadButtonList = {
 
 async function mount(list: DownloadButtonList | undefined, connection = ONLINE, wifiOnly = false) {
   const view = renderWithStore(
-    <DownloadManagerProvider>
+    <DownloadsProvider>
       <DownloadButton list={list} showTitle />
-    </DownloadManagerProvider>,
+    </DownloadsProvider>,
     { connection },
   );
   if (wifiOnly) act(() => view.store.dispatch(action(ActionTypes.SET_DOWNLOAD_WIFI_SETTING, true)));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { DownloadManagerProvider } from '../../services/downloads';
+import { DownloadsProvider } from '../content/DownloadsProvider';
 import { action } from '../../state/Action';
 import { ActionTypes } from '../../state/ActionTypes';
 import { ANIMATIONS } from '../animations';
@@ -52,7 +52,7 @@ export function ContentSection({ log }: { log: (line: string) => void }) {
   const breath = useRef<LottieViewHandle>(null);
 
   return (
-    <DownloadManagerProvider>
+    <DownloadsProvider>
       <KitSection title="CONTENT IMAGE">
         <View style={styles.row}>
           <View>
@@ -88,7 +88,7 @@ export function ContentSection({ log }: { log: (line: string) => void }) {
           <KitToggle label="Play once over 2 s" onPress={() => breath.current?.play()} />
         </View>
       </KitSection>
-    </DownloadManagerProvider>
+    </DownloadsProvider>
   );
 }
 

@@ -134,12 +134,12 @@ describe('WebViewModal', () => {
     expect(share).toHaveBeenCalledWith('get?file=guide', expect.any(String), expect.any(Function));
 
     // A failed download comes back through the error callback.
-    const onError = share.mock.calls[0]![2] as (message: string) => void;
-    act(() => onError('Could not download'));
+    const onError = share.mock.calls[0]![2] as () => void;
+    act(() => onError());
     expect(store.getState().commonReducer.alertConfig).toMatchObject({
       visible: true,
       title: 'Download Error',
-      message: 'Could not download',
+      message: 'We’re having issues downloading this content. Check your connection and try again.',
     });
   });
 

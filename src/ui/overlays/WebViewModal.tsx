@@ -95,8 +95,10 @@ export function WebViewModal({ paddingTop = 0, onCloseRequest }: WebViewModalPro
       dispatch(displayAlertMessageAction(locStrings.DownloadError, locStrings.ErrorOcurred));
       return;
     }
-    void sharePDF(fileTitle, address, (message) =>
-      dispatch(displayAlertMessageAction(locStrings.DownloadError, message)),
+    void sharePDF(fileTitle, address, () =>
+      dispatch(
+        displayAlertMessageAction(locStrings.DownloadError, locStrings.DownloadErrorDescription),
+      ),
     );
   };
 

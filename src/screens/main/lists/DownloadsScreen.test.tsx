@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { __files, __resetFileSystem, __writeFile } from '../../../../test/mocks/expo-file-system';
 import { StorageKeys } from '../../../data/storage/StorageKeys';
-import { DownloadManagerProvider, type DownloadFile } from '../../../services/downloads';
+import { type DownloadFile } from '../../../services/downloads';
+import { DownloadsProvider } from '../../../ui/content/DownloadsProvider';
 import { downloader } from '../../../services/downloads/downloader';
 import { action } from '../../../state/Action';
 import { ActionTypes } from '../../../state/ActionTypes';
@@ -49,9 +50,9 @@ async function open(records: DownloadFile[], lists: HeldList[] = [program, singl
   const view = renderInStack(
     {
       Downloads: () => (
-        <DownloadManagerProvider>
+        <DownloadsProvider>
           <DownloadsScreen />
-        </DownloadManagerProvider>
+        </DownloadsProvider>
       ),
       ...standIns(['SessionListOverview', 'LibraryTab']),
     },

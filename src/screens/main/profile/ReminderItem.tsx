@@ -68,7 +68,7 @@ export function ReminderItem({ item, onEditRequested = none }: ReminderItemProps
     () =>
       navigation.addListener('focus', () => {
         if (!latest.current.item.enabled) return;
-        void NotificationsService.checkPermissionsAndSettings(dispatch, false).then((allowed) => {
+        void NotificationsService.checkPermissionsAndSettings().then((allowed) => {
           if (!allowed) latest.current.toggle();
         });
       }),

@@ -10,6 +10,7 @@ import { UserActionType, ViewEventType } from '../../../services/analytics/event
 import { insertScreenBeforeLast } from '../../../services/analytics/ScreenViewTracking';
 import { PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
 import { NotificationsService } from '../../../services/notifications';
+import { checkReminderPermissionsAction } from '../../../state/actions/reminderActions';
 import { loadRemindersAction } from '../../../state/actions/startupActions';
 import { displayAlertMessageAction } from '../../../state/actions/uiActions';
 import type { RootState } from '../../../state/rootReducer';
@@ -68,7 +69,7 @@ export function ReminderScreen() {
   }, []);
 
   const open = async (reminder?: UserReminder) => {
-    if (!(await NotificationsService.checkPermissionsAndSettings(dispatch))) return;
+    if (!(await dispatch(checkReminderPermissionsAction()))) return;
     if (reminder) {
       setEdited({ reminderDate: reminder.reminderDate, reminderId: reminder.reminderId });
     }
@@ -83,9 +84,9 @@ export function ReminderScreen() {
   /** False when the save failed, so that the sheet's button may try again. */
   const submit = async (date: Date): Promise<boolean> => {
     try {
-      if (!(await NotificationsService.checkPermissionsAndSettings(dispatch))) return true;
+      if (!(await dispatch(checkReminderPermissionsAction()))) return true;
       const { reminderId } = edited;
-      const stored = await NotificationsService.createReminder(date, reminderId, dispatch);
+      const stored = await NotificationsService.createReminder(date, reminderId);
       await dispatch(loadRemindersAction());
       if (reminderId !== undefined) {
         const moved = stored.find((reminder) => reminder.reminderId === reminderId);

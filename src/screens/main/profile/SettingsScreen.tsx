@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ExternalLinks } from '../../../config/ExternalLinks';
 import { PROFILE_NAVIGATOR } from '../../../services/navigation/routes';
-import { sendGeneralSupportEmail } from '../../../services/support';
 import { logoutAction } from '../../../state/actions/authActions';
+import { sendSupportEmailAction } from '../../../state/actions/supportEmailActions';
 import { displayAlertAction, showWebViewAction } from '../../../state/actions/uiActions';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppDispatch } from '../../../state/store';
@@ -38,7 +38,7 @@ export function SettingsScreen() {
           {
             text: locStrings.GeneralSupport,
             onPress: () =>
-              sendGeneralSupportEmail(text(user?.first_name), user?.email, user?.id, dispatch),
+              dispatch(sendSupportEmailAction(text(user?.first_name), user?.email, user?.id)),
           },
           { text: locStrings.Cancel },
         ],

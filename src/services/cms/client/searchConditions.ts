@@ -1,7 +1,7 @@
 import {
   ON_BOARDING_EXPERTISE_OPTIONS,
   ON_BOARDING_TRIGGERS,
-} from '../../../state/onboardingOptions';
+} from '../../userData/onboardingOptions';
 
 /**
  * Condition texts of the CMS search. They are a query language of their own inside one GraphQL
