@@ -239,7 +239,7 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
   }
 
   /** The look-up and write of `save`, inside a transaction the caller holds. */
-  protected async saveWith(tx: SqlExecutor, record: DbRecord): Promise<void> {
+  async saveWith(tx: SqlExecutor, record: DbRecord): Promise<void> {
     const key = this.getPrimaryKeyColumn();
     const value = record[key];
     const found = isEmptyKey(value)

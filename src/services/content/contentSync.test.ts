@@ -280,7 +280,10 @@ it('keeps offline finishes pending and uploads each of them exactly once', async
   await app.content.sendAllPendingSessions();
 
   expect((reportedSessions() as string[]).sort()).toEqual(['p1', 'p2']);
-  expect(await new SessionHistoryRepository().findAll(USER)).toEqual([]);
+  // The device's rows gave way to the service's copy (one recorded answer serves both here).
+  expect(await new SessionHistoryRepository().findAll(USER)).toEqual([
+    expect.objectContaining({ id: 555 }),
+  ]);
   expect(await new SessionHistoryPendingRepository().findAll()).toEqual([]);
   expect(await progressOf('prog')).toEqual(progress);
 });
