@@ -124,7 +124,7 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
       columns = await this.readTableColumns();
     } catch (error) {
       // Nothing is known of the table: leave its map as it was, for the next start.
-      console.log(`transaction error ${String(error)}`);
+      console.log('schema sync error', error);
       return;
     }
     // A step whose column is already there (or already gone) counts as done.

@@ -36,7 +36,7 @@ async function uploadPending(): Promise<void> {
           finishedAt: row.timestamp > 0 ? row.timestamp : Date.now(),
         };
         const history = await reportFinishedSession(sent.sessionId, sent.listId, sent.finishedAt);
-        reported.push(row.id as KeyValue);
+        reported.push(row.id);
         const kept = reportedHistoryRow(history, sent);
         if (kept) stored.push(kept);
         // The offline finish already advanced the list's progress.
