@@ -86,10 +86,15 @@ const SHARED_MEDIA_DIR = join(
 /** A first start draws and synthesises the media, which takes a while on a busy machine. */
 export const START_TIMEOUT_MS = 30_000;
 
-/** The stand-ins on a free port with a fresh data folder and a clock the test moves. */
-export async function startTestServer(): Promise<TestServer> {
+/**
+ * The stand-ins on a free port with a fresh data folder and a clock the test moves; `overrides`
+ * change settings (such as the profile hosts a relay in front of them answers for).
+ */
+export async function startTestServer(overrides: Partial<DevSettings> = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'velumo-devservices-'));
-  const settings = loadSettings({ overrides: { bcryptRounds: 4, accessTokenTtlSeconds: 120 } });
+  const settings = loadSettings({
+    overrides: { bcryptRounds: 4, accessTokenTtlSeconds: 120, ...overrides },
+  });
   let offset = 0;
   const loggedErrors: unknown[] = [];
   const running = await startDevServices({

@@ -126,24 +126,57 @@ describe('schema sync', () => {
   });
 
   const other = { id: { type: Types.TEXT, constraint: Constraints.PRIMARY_KEY } };
+  // The app of an older version made the table; its map was then lost or spoilt.
   it.each([
+    ['missing', null, {}],
     ['text that is not JSON', '{not json', {}],
     ['a number for the map', JSON.stringify({ Note: 5, Other: other }), { Other: other }],
     ['a list for the map', JSON.stringify({ Note: ['id'], Other: other }), { Other: other }],
   ])(
-    'takes an unreadable stored map (%s) as absent: stores the current one, migrates nothing',
+    'reads the columns from the table when the stored map is %s, and migrates',
     async (_case, text, kept) => {
-      await AsyncStorage.setItem(StorageKeys.DB_MAPPING, text);
-      const repo = new NoteRepository(baseColumns);
-      const spy = jest.spyOn(repo, 'executeTransaction');
+      await new NoteRepository(baseColumns).createTable();
+      await new NoteRepository(baseColumns).insert({ id: 'a', done: true });
+      if (text === null) await AsyncStorage.removeItem(StorageKeys.DB_MAPPING);
+      else await AsyncStorage.setItem(StorageKeys.DB_MAPPING, text);
+
+      const { title: _removed, ...rest } = baseColumns;
+      const repo = new NoteRepository({ ...rest, rating: { type: Types.INTEGER } });
       await repo.createTable();
-      expect(spy).not.toHaveBeenCalled();
+      await repo.save({ id: 'b', rating: 4 });
+
+      expect(await tableSql(repo)).toBe(
+        'CREATE TABLE "Note"(id TEXT PRIMARY KEY, done INTEGER, meta TEXT, rating INTEGER)',
+      );
+      expect(await repo.findAll()).toEqual([
+        { id: 'a', done: true, meta: null, rating: null },
+        { id: 'b', done: false, meta: null, rating: 4 },
+      ]);
       expect(await AppStorage.getData(StorageKeys.DB_MAPPING)).toEqual({
         ...kept,
-        Note: baseColumns,
+        Note: { ...rest, rating: { type: 'INTEGER', column: 'rating' } },
       });
     },
   );
+
+  it('counts a step whose column a crash left in the table as done', async () => {
+    await new NoteRepository(baseColumns).createTable();
+    // The migration committed, then the app stopped before the map was written.
+    await new NoteRepository(baseColumns).connection.query(
+      'ALTER TABLE Note ADD COLUMN rating INTEGER',
+    );
+    const grown = { ...baseColumns, rating: { type: Types.INTEGER } };
+
+    for (let start = 0; start < 2; start += 1) {
+      const repo = new NoteRepository(grown);
+      const spy = jest.spyOn(repo, 'executeTransaction');
+      await repo.createTable();
+      expect(spy).not.toHaveBeenCalled();
+    }
+    expect(logs).toEqual([]);
+    const stored = await AppStorage.getData<Record<string, ColumnMap>>(StorageKeys.DB_MAPPING);
+    expect(stored?.Note?.rating).toEqual({ type: 'INTEGER', column: 'rating' });
+  });
 });
 
 describe('reading and writing', () => {

@@ -96,35 +96,65 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
     ].map((sql) => ({ sql, params: [] }));
   }
 
-  /** Brings the table in line with its declared columns and records the map under "DBMapping". */
+  /**
+   * Brings the table in line with its declared columns and records the map under "DBMapping".
+   * The stored map says what the table holds; when it is missing, unreadable, or due a
+   * migration, the table itself is asked (a map a crash left behind the table would otherwise
+   * add a column twice, and a lost one would never add one again).
+   */
   async syncSchema(): Promise<void> {
     const current = this.columnMapping();
     const stored = await this.readStoredMappings();
     const held: unknown = stored[this.tableName];
-    // A stored map that is not a record cannot be compared: the current map becomes the baseline.
+    // A stored map that is not a record cannot be compared.
     const previous =
       held && typeof held === 'object' && !Array.isArray(held) ? (held as ColumnMap) : undefined;
 
-    if (!previous) {
-      stored[this.tableName] = current;
+    const due =
+      !previous ||
+      Object.keys(current).some((name) => !(name in previous)) ||
+      Object.keys(previous).some((name) => !(name in current));
+    if (!due) {
       await AppStorage.storeData(StorageKeys.DB_MAPPING, stored);
       return;
     }
 
+    let columns: Set<string>;
+    try {
+      columns = await this.readTableColumns();
+    } catch (error) {
+      // Nothing is known of the table: leave its map as it was, for the next start.
+      console.log('schema sync error', error);
+      return;
+    }
+    // A step whose column is already there (or already gone) counts as done.
+    const added = Object.keys(current).filter((name) => !columns.has(name));
+    const removed = [...columns].filter((name) => !(name in current));
+
     const next: ColumnMap = { ...previous };
-    const added = Object.keys(current).filter((name) => !(name in previous));
-    const removed = Object.keys(previous).filter((name) => !(name in current));
-    for (const name of added) next[name] = { ...current[name]!, column: name };
-    for (const name of removed) delete next[name];
+    for (const name of Object.keys(current)) {
+      if (name in next) continue;
+      const migrated = previous !== undefined || added.includes(name);
+      next[name] = migrated ? { ...current[name]!, column: name } : current[name]!;
+    }
+    for (const name of Object.keys(next)) if (!(name in current)) delete next[name];
 
     const statements = [
       ...this.getAddColumnQueries(added.map((name) => [name, current[name]!])),
       ...this.getDropColumnQueries(removed),
     ];
-    const migrated = await this.executeTransaction(statements);
+    const migrated = statements.length === 0 || (await this.executeTransaction(statements));
     // A failed migration keeps the old map, so it is tried again at the next start.
-    stored[this.tableName] = migrated ? next : previous;
+    if (migrated) stored[this.tableName] = next;
     await AppStorage.storeData(StorageKeys.DB_MAPPING, stored);
+  }
+
+  /** The names of the columns the table holds, as the database reports them. */
+  private async readTableColumns(): Promise<Set<string>> {
+    const rows = await this.connection.query('SELECT name FROM pragma_table_info(?)', [
+      this.tableName,
+    ]);
+    return new Set(rows.map((row) => String(row.name)));
   }
 
   async find(key: KeyValue): Promise<FindResult> {
@@ -239,7 +269,7 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
   }
 
   /** The look-up and write of `save`, inside a transaction the caller holds. */
-  protected async saveWith(tx: SqlExecutor, record: DbRecord): Promise<void> {
+  async saveWith(tx: SqlExecutor, record: DbRecord): Promise<void> {
     const key = this.getPrimaryKeyColumn();
     const value = record[key];
     const found = isEmptyKey(value)

@@ -1,4 +1,5 @@
 import { BaseRepository } from '../db/BaseRepository';
+import type { SqlExecutor } from '../db/Database';
 import { toSqlValue } from '../db/rowValues';
 import { Constraints, Types, type ColumnMap, type DbRecord, type KeyValue } from '../db/Types';
 import { ListType } from '../contentEnums';
@@ -57,16 +58,24 @@ export class ListHistoryRepository extends BaseRepository<ListHistoryRow> {
    * save share one transaction, so two saves begun together cannot both add a row.
    */
   async saveByList(listId: KeyValue, userId: KeyValue, record: DbRecord): Promise<void> {
-    await this.connection.transaction(async (tx) => {
-      const rows = await tx.query({
-        sql: NEWEST_FOR_LIST,
-        params: [toSqlValue(listId), toSqlValue(userId), 1],
-      });
-      const existing = rows[0]?.id;
-      const saved = existing === undefined ? record : { ...record, id: existing as KeyValue };
-      if (saved.id === undefined || saved.id === null) throw new Error('No Primary Key present');
-      await this.saveWith(tx, saved);
+    await this.connection.transaction((tx) => this.saveByListWith(tx, listId, userId, record));
+  }
+
+  /** `saveByList` inside a transaction the caller holds, beside other writes of one change. */
+  async saveByListWith(
+    tx: SqlExecutor,
+    listId: KeyValue,
+    userId: KeyValue,
+    record: DbRecord,
+  ): Promise<void> {
+    const rows = await tx.query({
+      sql: NEWEST_FOR_LIST,
+      params: [toSqlValue(listId), toSqlValue(userId), 1],
     });
+    const existing = rows[0]?.id;
+    const saved = existing === undefined ? record : { ...record, id: existing as KeyValue };
+    if (saved.id === undefined || saved.id === null) throw new Error('No Primary Key present');
+    await this.saveWith(tx, saved);
   }
 
   /** The user's newest unfinished program, joined through List; only this table's row. */

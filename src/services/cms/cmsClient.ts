@@ -33,7 +33,7 @@ import {
   mapForYouPage,
   mapList,
   mapLists,
-  mapSections,
+  mapPageSections,
   mapSessionWithList,
   mapSurvey,
 } from './mappers';
@@ -97,13 +97,13 @@ export async function getMeditationSessionInfo(
 export async function getHomeSectionsAPI(): Promise<SectionRecord[]> {
   const body = await executeCmsQuery(homePageQuery(buildSettings.homePageId));
   const page = requirePage(rootField(body, 'AppPageViewModel'), 'Home page');
-  return mapSections(field(page, 'content'));
+  return mapPageSections(field(page, 'content'), 'Home page');
 }
 
 export async function getLibraryCategories(): Promise<SectionRecord[]> {
   const body = await executeCmsQuery(libraryPageQuery(EnvironmentSettings.LIBRARY_CATEGORY_ID));
   const page = requirePage(rootField(body, 'AppPageViewModel'), 'Library page');
-  return mapSections(field(page, 'content'));
+  return mapPageSections(field(page, 'content'), 'Library page');
 }
 
 /**

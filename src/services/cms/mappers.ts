@@ -11,7 +11,7 @@ export { isWebAddress } from './mappers/webAddress';
 export { mapSectionItem } from './mappers/mapSectionItem';
 export { mapCategoryItem } from './mappers/mapCategoryItem';
 export { mapDoshaHeader } from './mappers/mapDoshaHeader';
-export { mapSection, mapSections } from './mappers/mapSection';
+export { mapPageSections, mapSection, mapSections } from './mappers/mapSection';
 export { mapSurvey } from './mappers/mapSurvey';
 export {
   mapDoshaEmptyState,

@@ -19,6 +19,8 @@ import {
   type SeenRequest,
 } from '../cms/__fixtures__/recordingServer';
 import { eventually } from '../../../test/eventually';
+import type * as LibraryModule from '../library';
+import type * as UserDataModule from '../userData';
 import type * as ContentModule from './index';
 
 // The content service over the real CMS and profile clients, against recorded answers served on
@@ -26,6 +28,8 @@ import type * as ContentModule from './index';
 
 type App = {
   content: typeof ContentModule;
+  library: typeof LibraryModule;
+  userData: typeof UserDataModule;
   repositories: typeof RepositoriesModule;
   auth: typeof AuthModule;
   environments: typeof EnvironmentsModule;
@@ -38,6 +42,10 @@ const server = new RecordingServer();
 const savedEnv = { ...process.env };
 let app: App;
 let online = true;
+/** What the CMS answers for a home or library page; a test may break it. */
+let pageAnswer: unknown;
+/** Sent as the `errors` of every profile answer when set. */
+let profileErrors: unknown[] | undefined;
 
 /** The home page: daily pick, continue, two cards, a lane, purchases, recently played. */
 const homePage = {
@@ -74,7 +82,9 @@ let profile: Record<string, unknown>;
 function cmsAnswer(request: SeenRequest): Answer {
   const query = String(request.json.query);
   const key = cmsKeyOf(query);
-  if (key === 'ForYouPage') return { json: { data: { AppPageViewModel: homePage } } };
+  if (key === 'ForYouPage' || key === 'LibraryPage') {
+    return { json: { data: { AppPageViewModel: pageAnswer } } };
+  }
   if (key === 'AppListById' && request.json.variables?.id === 'prog') {
     return { json: { data: { AppListViewModel: programAnswer } } };
   }
@@ -102,7 +112,8 @@ function answer(request: SeenRequest): Answer {
   if (!online) return { status: 503, text: '<html>offline</html>' };
   if (request.path !== PROFILE_PATH) return cmsAnswer(request);
   const field = profileRootField(request);
-  return { json: { data: { [field]: profile[field] ?? null } } };
+  const data = { [field]: profile[field] ?? null };
+  return { json: profileErrors ? { errors: profileErrors, data } : { data } };
 }
 
 /** The session ids of the history reports the profile service received. */
@@ -148,6 +159,8 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     app = {
       content: require('./index'),
+      library: require('../library'),
+      userData: require('../userData'),
       repositories: require('../../data/repositories'),
       auth: require('../auth/AuthSessionService'),
       environments: require('../../config/environments'),
@@ -167,6 +180,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   online = true;
+  pageAnswer = homePage;
+  profileErrors = undefined;
   server.seen.length = 0;
   profile = {
     ...profileData,
@@ -280,7 +295,56 @@ it('keeps offline finishes pending and uploads each of them exactly once', async
   await app.content.sendAllPendingSessions();
 
   expect((reportedSessions() as string[]).sort()).toEqual(['p1', 'p2']);
-  expect(await new SessionHistoryRepository().findAll(USER)).toEqual([]);
+  // The device's rows gave way to the service's copy (one recorded answer serves both here).
+  expect(await new SessionHistoryRepository().findAll(USER)).toEqual([
+    expect.objectContaining({ id: 555 }),
+  ]);
   expect(await new SessionHistoryPendingRepository().findAll()).toEqual([]);
   expect(await progressOf('prog')).toEqual(progress);
+});
+
+describe('an answer that is not a page fails the load and keeps what is stored', () => {
+  const broken: [string, () => void][] = [
+    ['null sections', () => (pageAnswer = { ...homePage, content: null })],
+    ['sections that are not a list', () => (pageAnswer = { ...homePage, content: 'sections' })],
+    [
+      'a section whose items are not a list',
+      () =>
+        (pageAnswer = {
+          ...homePage,
+          content: [section('A1', 'Daily', []), { ...section('A4', 'Swim Lane', []), items: {} }],
+        }),
+    ],
+  ];
+
+  it.each(broken)('home and library: %s', async (_case, breakPage) => {
+    await app.content.loadHomeAsync();
+    await eventually(async () => expect((await app.content.loadHome()).sections).toHaveLength(6));
+    await app.library.loadLibraryCategoriesAsync();
+    const library = (await app.library.loadLibraryCategories()).map((s) => s.id);
+    expect(library).toHaveLength(6);
+
+    breakPage();
+    await expect(app.content.loadHomeAsync()).rejects.toThrow();
+    await expect(app.library.loadLibraryCategoriesAsync()).rejects.toThrow();
+    expect((await app.content.loadHome()).sections).toHaveLength(6);
+    expect((await app.library.loadLibraryCategories()).map((s) => s.id)).toEqual(library);
+  });
+
+  it.each([
+    ['an errors answer', () => (profileErrors = [{ message: 'Internal error' }])],
+    ['null favorites', () => (profile.favorites = null)],
+  ])('favorites: %s', async (_case, breakAnswer) => {
+    profile.favorites = (profileData.favorites as unknown[]).slice();
+    const stored = await app.content.getAllFavoritesAsync();
+    await eventually(async () => expect(await app.content.getAllFavorites()).toEqual(stored));
+    expect(stored.sessions.length + stored.lists.length).toBe(2);
+
+    breakAnswer();
+    await expect(app.content.getAllFavoritesAsync()).rejects.toThrow();
+    // Nor does the first favorites page of the profile clear them.
+    await expect(app.userData.loadFavoritesAsync(0)).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await app.content.getAllFavorites()).toEqual(stored);
+  });
 });

@@ -1,8 +1,8 @@
-import type { KeyValue } from '../../data/db/Types';
+import type { DbRecord, KeyValue } from '../../data/db/Types';
 import { SessionHistoryPendingRepository, SessionHistoryRepository } from '../../data/repositories';
 import type { SessionHistoryRecord } from './contentRecords';
 import { sessionHistoryFromRow } from './rowRecords';
-import { refreshStats, reportFinishedSession } from './sessionFinish';
+import { refreshStats, reportedHistoryRow, reportFinishedSession } from './sessionFinish';
 import { currentUserId } from './signedInUser';
 
 /** The user's histories that still wait for upload, newest first. */
@@ -24,12 +24,21 @@ async function uploadPending(): Promise<void> {
   if (pending.length === 0) return;
 
   const reported: KeyValue[] = [];
+  const stored: DbRecord[] = [];
   let failure: { error: unknown } | undefined;
   await Promise.all(
     pending.map(async (row) => {
       try {
-        await reportFinishedSession(row.sessionId ?? '', row.listId ?? '');
+        const sent = {
+          sessionId: row.sessionId ?? '',
+          listId: row.listId ?? '',
+          // The time it was finished on the device, also when that was another day.
+          finishedAt: row.timestamp > 0 ? row.timestamp : Date.now(),
+        };
+        const history = await reportFinishedSession(sent.sessionId, sent.listId, sent.finishedAt);
         reported.push(row.id);
+        const kept = reportedHistoryRow(history, sent);
+        if (kept) stored.push(kept);
         // The offline finish already advanced the list's progress.
         await refreshStats();
       } catch (error) {
@@ -39,6 +48,9 @@ async function uploadPending(): Promise<void> {
   );
   // A reported session is never sent again, even when another upload or a later step failed.
   if (reported.length > 0) await removeMultipleSessionPendingAsync(reported);
+  // The service's copy takes the place of the device's, so today's count still holds it.
+  const histories = new SessionHistoryRepository();
+  for (const row of stored) await histories.save(row);
   if (failure) throw failure.error;
 }
 

@@ -77,9 +77,10 @@ describe('finishSession', () => {
     });
   });
 
-  it('answers the stored histories of today, which do not include an online finish', async () => {
+  it("answers today's histories with the session just finished, each completion once", async () => {
     await saveList(PROGRAM);
     const histories = new SessionHistoryRepository();
+    // Yesterday's, long ago.
     await histories.save({
       id: 1,
       listId: 'P',
@@ -88,13 +89,23 @@ describe('finishSession', () => {
       timestamp: 1_000,
     });
     await finishPendingSession('p1', 'P');
+    const [waiting] = await histories.findAllPending(USER_ID);
+    // The service's copy of the waiting one, stored by a history load after a lost answer.
+    await histories.save({ ...waiting!, id: 2 });
+    jest.mocked(reportSession).mockImplementation(async (...args) => ({
+      id: 900,
+      listId: args[8],
+      sessionId: args[7],
+      userId: USER_ID,
+      timestamp: Math.floor(Date.now() / 1000) * 1000,
+    }));
 
     const result = await finishSession('p2', 'P');
     expect(result.stats).toEqual(stats);
-    expect(result.todayHistories).toEqual([
-      expect.objectContaining({ listId: 'P', sessionId: 'p1', userId: USER_ID }),
-    ]);
-    expect(result.todayHistories[0]!.id).not.toBe(1);
+    expect(result.todayHistories.map((row) => row.sessionId)).toEqual(['p1', 'p2']);
+    // Kept under the service's id, with no pending mark.
+    expect(await histories.find(900)).toMatchObject({ sessionId: 'p2', userId: USER_ID });
+    expect(await histories.findAllPending(USER_ID)).toHaveLength(1);
   });
 
   it('reports a session its list does not hold at position 0, from the Session table', async () => {
@@ -187,6 +198,26 @@ describe('updateListProgress', () => {
     expect(rows.map((row) => row.id)).toEqual(
       storedNext !== null ? ['from-service'] : expected ? [expect.stringMatching(/^\d+$/)] : [],
     );
+  });
+
+  it('the offline finish writes its history, mark and progress together or not at all', async () => {
+    await saveList(PROGRAM);
+    const { connection } = new SessionHistoryRepository();
+    // The disk refuses the second write, the pending mark.
+    await connection.query(
+      "CREATE TRIGGER refuse BEFORE INSERT ON SessionHistoryPending BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
+    const steps: FinishSteps = {};
+    await expect(finishPendingSession('p1', 'P', steps)).rejects.toThrow('disk full');
+    expect(await new SessionHistoryRepository().findAll(USER_ID)).toEqual([]);
+    expect(await progressOf('P')).toBeNull();
+
+    await connection.query('DROP TRIGGER refuse');
+    await finishPendingSession('p1', 'P', steps);
+    expect(await new SessionHistoryRepository().findAllPending(USER_ID)).toEqual([
+      expect.objectContaining({ sessionId: 'p1', timestamp: steps.finishedAt }),
+    ]);
+    expect(await progressOf('P')).toEqual(['incomplete', 2, 2 / 3]);
   });
 
   it('the offline finish writes its history and mark even without stored sessions', async () => {

@@ -1,4 +1,5 @@
 import { generateRandomInteger, timestampToString } from '../../config/Utils';
+import type { DbRecord } from '../../data/db/Types';
 import {
   ListHistoryRepository,
   SessionHistoryPendingRepository,
@@ -8,7 +9,7 @@ import {
 } from '../../data/repositories';
 import { getStatsAsync, type StatsRecord } from '../profile/getStatsAsync';
 import { reportSession } from '../profile/profileHistory';
-import type { FinishResult } from './contentRecords';
+import type { FinishResult, SessionHistoryRecord } from './contentRecords';
 import { findListWithSessions } from './listLoads';
 import { sessionFromRow, sessionHistoryFromRow } from './rowRecords';
 import { signedInUser } from './signedInUser';
@@ -16,19 +17,31 @@ import { signedInUser } from './signedInUser';
 const COMPLETE = 'complete';
 const INCOMPLETE = 'incomplete';
 
+type ProgressRow = {
+  id: string;
+  listId: string;
+  status: string;
+  nextSessionIndex: number;
+  percentCompleted: number;
+  userId: number;
+  timestamp: number;
+};
+
 /**
- * Advances the user's stored progress in the list after one of its sessions was finished:
- * the session at the next position moves the next position on; when the next position is the
- * last session (or beyond), the list is complete and starts again at 1.
+ * The progress row that finishing the session makes in its list, or null when the progress
+ * stays: the session at the next position moves the next position on; when the next position is
+ * the last session (or beyond), the list is complete and starts again at 1.
  * @throws when the database fails.
  */
-export async function updateListProgress(sessionId: string, listId: string): Promise<void> {
+async function nextProgressRow(
+  sessionId: string,
+  listId: string,
+  userId: number,
+): Promise<ProgressRow | null> {
   const newId = generateRandomInteger();
-  const { userId } = signedInUser();
-  const progressRows = new ListHistoryRepository();
   const sessions = await new SessionRepository().findAllByList(listId);
-  const current = await progressRows.findForList(listId, userId);
-  if (sessions.length === 0) return;
+  const current = await new ListHistoryRepository().findForList(listId, userId);
+  if (sessions.length === 0) return null;
 
   const next = Math.max(1, current?.nextSessionIndex ?? 1);
   const count = sessions.length;
@@ -42,24 +55,34 @@ export async function updateListProgress(sessionId: string, listId: string): Pro
       percentCompleted: (next + 1) / count,
     };
   } else {
-    return;
+    return null;
   }
   // The save keeps the identifier of the user's existing row for the list.
-  await progressRows.saveByList(listId, userId, {
-    id: String(newId),
-    listId,
-    ...progress,
-    userId,
-    timestamp: Date.now(),
-  });
+  return { id: String(newId), listId, ...progress, userId, timestamp: Date.now() };
 }
 
 /**
- * Reports a finished session to the profile service. Nothing is sent when the list is not
- * stored or the session cannot be found.
+ * Advances the user's stored progress in the list after one of its sessions was finished.
+ * @throws when the database fails.
+ */
+export async function updateListProgress(sessionId: string, listId: string): Promise<void> {
+  const { userId } = signedInUser();
+  const row = await nextProgressRow(sessionId, listId, userId);
+  if (row) await new ListHistoryRepository().saveByList(listId, userId, row);
+}
+
+/**
+ * Reports a finished session to the profile service with the time it was finished, the same on
+ * every send of it, so the service takes a send repeated after a lost answer for the same
+ * completion. Nothing is sent when the list is not stored or the session cannot be found.
+ * @returns the history the service stored.
  * @throws Error for a list or session that cannot be found, or when the report fails.
  */
-export async function reportFinishedSession(sessionId: string, listId: string): Promise<void> {
+export async function reportFinishedSession(
+  sessionId: string,
+  listId: string,
+  finishedAt: number,
+): Promise<SessionHistoryRecord> {
   const { userId, token } = signedInUser();
   const list = await findListWithSessions(listId);
   if (!list) throw new Error(`List ${listId} is not stored`);
@@ -71,17 +94,58 @@ export async function reportFinishedSession(sessionId: string, listId: string): 
     if (!row) throw new Error(`Session ${sessionId} is not stored`);
     session = sessionFromRow(row);
   }
-  await reportSession(
+  return reportSession(
     userId,
     token,
     sessions.length,
     (list.type ?? '').toLowerCase(),
-    timestampToString(Date.now()),
+    timestampToString(finishedAt),
     60 * (session.duration ?? 0),
     index + 1,
     sessionId,
     listId,
   );
+}
+
+/**
+ * The history row of a completion the profile service has stored, kept under the service's
+ * identifier (the one later history loads store it under too); nothing without one.
+ */
+export function reportedHistoryRow(
+  history: SessionHistoryRecord,
+  sent: { sessionId: string; listId: string; finishedAt: number },
+): DbRecord | null {
+  const id = history.id === undefined ? NaN : Number(history.id);
+  if (!Number.isSafeInteger(id)) return null;
+  const { userId } = signedInUser();
+  return {
+    id,
+    listId: history.listId ?? sent.listId,
+    sessionId: history.sessionId ?? sent.sessionId,
+    userId,
+    timestamp: history.timestamp > 0 ? history.timestamp : sent.finishedAt,
+  };
+}
+
+// The service keeps times to the second.
+const completionKey = (row: SessionHistoryRecord) =>
+  `${row.sessionId ?? ''}\n${row.listId ?? ''}\n${Math.floor(row.timestamp / 1000)}`;
+
+/**
+ * The user's stored histories of today, each completion once: a history still waiting for upload
+ * and the service's copy of it (stored by a history load after an answer was lost) are one.
+ */
+export async function todayHistories(userId: number): Promise<SessionHistoryRecord[]> {
+  const rows = await new SessionHistoryRepository().findTodayHistories(userId);
+  const seen = new Set<string>();
+  const today: SessionHistoryRecord[] = [];
+  for (const row of rows.map(sessionHistoryFromRow)) {
+    const key = completionKey(row);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    today.push(row);
+  }
+  return today;
 }
 
 /**
@@ -107,10 +171,15 @@ export async function refreshStats(): Promise<StatsRecord> {
  * hears of the session twice and the list's progress never moves on twice.
  */
 export type FinishSteps = {
+  /** When the session was finished on the device: the time every send of it reports. */
+  finishedAt?: number;
   /** The listen was counted on the device. */
   counted?: boolean;
   /** The profile service has the session. */
   reported?: boolean;
+  /** The history the service stored, kept on the device once `recorded`. */
+  history?: SessionHistoryRecord;
+  recorded?: boolean;
   /** The list's stored progress has moved on. */
   progressed?: boolean;
   /** A history waits for upload. */
@@ -118,9 +187,10 @@ export type FinishSteps = {
 };
 
 /**
- * Online finish: reports the session, advances the list's progress and answers today's stored
- * histories with fresh statistics. Steps marked done in `steps` are skipped; each step marks
- * itself once it went through.
+ * Online finish: reports the session, advances the list's progress, keeps the service's history
+ * of it on the device and answers today's histories (this one among them) with fresh
+ * statistics. Steps marked done in `steps` are skipped; each step marks itself once it went
+ * through.
  * @throws at the first failing step; a failure after the report leaves the report sent.
  */
 export async function finishSession(
@@ -129,25 +199,32 @@ export async function finishSession(
   steps: FinishSteps = {},
 ): Promise<FinishResult> {
   const { userId } = signedInUser();
+  const finishedAt = (steps.finishedAt ??= Date.now());
   // A history already waiting for upload reports the session then.
   if (!steps.reported && !steps.pending) {
-    await reportFinishedSession(sessionId, listId);
+    steps.history = await reportFinishedSession(sessionId, listId, finishedAt);
     steps.reported = true;
   }
   if (!steps.progressed) {
     await updateListProgress(sessionId, listId);
     steps.progressed = true;
   }
-  const today = await new SessionHistoryRepository().findTodayHistories(userId);
+  if (steps.history && !steps.recorded) {
+    const row = reportedHistoryRow(steps.history, { sessionId, listId, finishedAt });
+    if (row) await new SessionHistoryRepository().save(row);
+    steps.recorded = true;
+  }
+  const today = await todayHistories(userId);
   const stats = await refreshStats();
-  return { todayHistories: today.map(sessionHistoryFromRow), stats };
+  return { todayHistories: today, stats };
 }
 
 /**
- * Offline finish: advances the list's progress and stores the history with a pending mark, for
- * the next upload. Steps marked done in `steps` are skipped: a session the profile service
- * already has gets no pending mark.
- * @throws when the database fails; rows written before the failure stay.
+ * Offline finish: advances the list's progress and stores the history, with the time it was
+ * finished, and its pending mark for the next upload, all in one transaction or none. Steps
+ * marked done in `steps` are skipped: a session the profile service already has gets no pending
+ * mark.
+ * @throws when the database fails; nothing of this finish is written then.
  */
 export async function finishPendingSession(
   sessionId: string,
@@ -157,18 +234,29 @@ export async function finishPendingSession(
   const historyId = generateRandomInteger();
   const markId = generateRandomInteger();
   const { userId } = signedInUser();
-  if (!steps.progressed) {
-    await updateListProgress(sessionId, listId);
-    steps.progressed = true;
+  const finishedAt = (steps.finishedAt ??= Date.now());
+  const progress = steps.progressed ? null : await nextProgressRow(sessionId, listId, userId);
+  const keep = !steps.reported && !steps.pending;
+  const histories = new SessionHistoryRepository();
+  if (progress || keep) {
+    await histories.connection.transaction(async (tx) => {
+      if (progress) {
+        await new ListHistoryRepository().saveByListWith(tx, listId, userId, progress);
+      }
+      if (!keep) return;
+      await histories.saveWith(tx, {
+        id: historyId,
+        listId,
+        sessionId,
+        timestamp: finishedAt,
+        userId,
+      });
+      await new SessionHistoryPendingRepository().saveWith(tx, {
+        id: markId,
+        sessionHistoryId: historyId,
+      });
+    });
   }
-  if (steps.reported || steps.pending) return;
-  await new SessionHistoryRepository().save({
-    id: historyId,
-    listId,
-    sessionId,
-    timestamp: Date.now(),
-    userId,
-  });
-  await new SessionHistoryPendingRepository().save({ id: markId, sessionHistoryId: historyId });
-  steps.pending = true;
+  steps.progressed = true;
+  if (keep) steps.pending = true;
 }

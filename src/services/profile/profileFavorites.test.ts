@@ -82,11 +82,22 @@ describe('getFavoritesAPI', () => {
     });
     expect(listRequest?.json.variables).toEqual({ id: 'l-2' });
   });
+});
 
-  it('fails on an error answer', async () => {
-    harness.profile = () => ({ json: profileErrorAnswer });
-
-    await expect(favorites.getFavoritesAPI(USER, 'tok-1', 0)).rejects.toThrow('without favorites');
+// Answers that are not a list of favorites: each read fails, so what is stored stays.
+describe.each([
+  ['an error answer', profileErrorAnswer, 'Not authorized'],
+  ['errors beside data', { ...profileErrorAnswer, data: { favorites: null } }, 'Not authorized'],
+  ['null favorites', { data: { favorites: null } }, 'without favorites'],
+  ['favorites that are not a list', { data: { favorites: { id: 1 } } }, 'without favorites'],
+])('a favorites answer with %s', (_case, json, message) => {
+  it.each([
+    ['getFavoritesAPI', () => favorites.getFavoritesAPI(USER, 'tok-1', 0)],
+    ['getAllFavoritesAPI', () => favorites.getAllFavoritesAPI(USER, 'tok-1')],
+  ])('fails %s', async (_name, read) => {
+    harness.profile = () => ({ json });
+    await expect(read()).rejects.toThrow(message);
+    expect(harness.cmsRequests()).toHaveLength(0);
   });
 });
 
@@ -155,7 +166,7 @@ describe('favorite changes', () => {
 });
 
 describe('getAllFavoritesAPI', () => {
-  it('reads up to 1500 favorites, and none on an error answer', async () => {
+  it('reads up to 1500 favorites', async () => {
     const all = await favorites.getAllFavoritesAPI(USER, 'tok-1');
 
     expect(argumentsOf(harness.lastProfileQuery(), 'favorites')).toEqual({
@@ -167,8 +178,5 @@ describe('getAllFavoritesAPI', () => {
       ['l-2', undefined],
     ]);
     expect(harness.cmsRequests()).toHaveLength(0);
-
-    harness.profile = () => ({ json: profileErrorAnswer });
-    await expect(favorites.getAllFavoritesAPI(USER, 'tok-1')).resolves.toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { executeProfilesQuery, sessionBearer } from './executeProfilesQuery';
 import { mapFavorite, SESSION_CONTENT, type FavoriteRecord } from './historyRecords';
 import { hasErrors } from './profileErrors';
 import { pageOffset, PROFILE_PAGE_SIZE } from './profileHistory';
-import { joinContent, joinId, rootList, rootListOrEmpty } from './profileLists';
+import { joinContent, joinId, requiredRootList, rootListOrEmpty } from './profileLists';
 
 // A favorite is a content and the context it was chosen in: a session in its list, or a list
 // in itself.
@@ -64,7 +64,8 @@ function contentOf(favorite: unknown): Promise<SessionWithList | ListRecord> {
 /**
  * Page `page` (from 0) of the user's favorites with their content.
  *
- * @throws when a request fails, the answer has no data, or a CMS request of the join fails.
+ * @throws when a request fails, the answer has errors or no list of favorites, or a CMS request
+ *   of the join fails.
  */
 export async function getFavoritesAPI(
   userId: number,
@@ -75,7 +76,8 @@ export async function getFavoritesAPI(
     `limit: ${graphqlInt(PROFILE_PAGE_SIZE)}`,
     `offset: ${graphqlInt(pageOffset(page))}`,
   ]);
-  const favorites = rootList(await executeProfilesQuery(query, sessionBearer(token)), 'favorites');
+  const body = await executeProfilesQuery(query, sessionBearer(token));
+  const favorites = requiredRootList(body, 'favorites');
   const items = await joinContent(favorites, contentOf);
   return { source: favorites.map(mapFavorite), items };
 }
@@ -150,10 +152,14 @@ export async function removeFavoriteApi(
   return typeof removed === 'number' && removed >= 1;
 }
 
-/** Every favorite of the user (up to 1500); [] for an error answer. */
+/**
+ * Every favorite of the user (up to 1500).
+ *
+ * @throws when the request fails, or the answer has errors or no list of favorites: the stored
+ *   favorites stay then.
+ */
 export async function getAllFavoritesAPI(userId: number, token: string): Promise<FavoriteRecord[]> {
   const query = favoritesQuery(userId, [`limit: ${graphqlInt(ALL_FAVORITES_LIMIT)}`]);
   const body = await executeProfilesQuery(query, sessionBearer(token));
-  if (hasErrors(body)) return [];
-  return rootListOrEmpty(body, 'favorites').map(mapFavorite);
+  return requiredRootList(body, 'favorites').map(mapFavorite);
 }

@@ -1,5 +1,6 @@
 import { mapBounded } from '../../config/utils/mapBounded';
 import type { ProfileResponse } from './executeProfilesQuery';
+import { hasErrors } from './profileErrors';
 
 /**
  * CMS requests of one join in flight at once: a page of 20 goes out together, and an answer of
@@ -19,6 +20,27 @@ export function rootList(body: ProfileResponse<unknown>, field: string): unknown
   }
   const value: unknown = (data as Record<string, unknown>)[field];
   return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The list under the root field of an answer that stands in for what is stored: an errors
+ * answer, or one whose field is not a list, is a failed read rather than an empty list.
+ *
+ * @throws Error with the first error's message, or naming the field that is not a list.
+ */
+export function requiredRootList(body: ProfileResponse<unknown>, field: string): unknown[] {
+  if (hasErrors(body)) {
+    const first = body.errors?.[0];
+    const message = first?.message ?? first?.detail ?? first?.msg;
+    throw new Error(typeof message === 'string' && message !== '' ? message : `${field} failed`);
+  }
+  const data = body.data;
+  const value: unknown =
+    typeof data === 'object' && data !== null
+      ? (data as Record<string, unknown>)[field]
+      : undefined;
+  if (!Array.isArray(value)) throw new Error(`The profile service answered without ${field}`);
+  return value;
 }
 
 /** Like `rootList`, but an answer without data gives []. */

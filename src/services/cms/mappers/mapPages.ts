@@ -1,7 +1,7 @@
 import type { CategoryPage, FilteredListsPage, ForYouPage, SessionWithList } from '../records';
 import { mapImage } from './mapImage';
 import { mapLists } from './mapList';
-import { mapSections } from './mapSection';
+import { mapPageSections, mapSections } from './mapSection';
 import { mapSession, mapSessions } from './mapSession';
 import { compact, fields, num, requireFields, text } from './read';
 
@@ -13,7 +13,7 @@ export function mapCategoryPage(page: unknown, id: string): CategoryPage {
     title: text(source.title),
     description: text(source.description),
     image: mapImage(source.lead),
-    sections: mapSections(source.content),
+    sections: mapPageSections(source.content, `Category page ${id}`),
   });
 }
 

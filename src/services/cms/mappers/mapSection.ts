@@ -4,7 +4,7 @@ import { mapCategoryItem } from './mapCategoryItem';
 import { mapDoshaHeader } from './mapDoshaHeader';
 import { mapList } from './mapList';
 import { mapSectionItem } from './mapSectionItem';
-import { compact, fields, objects, requireFields, text } from './read';
+import { CmsMappingError, compact, fields, objects, requireFields, text } from './read';
 
 // The CMS's names for the daily pick and the your-dosha module.
 const DAILY_SECTION = 'Daily';
@@ -21,6 +21,10 @@ export function mapSection(section: unknown, position: number): SectionRecord {
   const source = requireFields(section, 'Section');
   const cmsType = text(source.sectionType);
   const sectionType = cmsType === DAILY_SECTION ? ContentType.Single : cmsType;
+  // No items is an empty section; items of another kind are not a section at all.
+  if (source.items !== undefined && source.items !== null && !Array.isArray(source.items)) {
+    throw new CmsMappingError('Section items are not a list');
+  }
   const items = objects(source.items);
 
   if (sectionType === ContentType.Subcategory) {
@@ -53,4 +57,14 @@ export function mapSections(content: unknown): SectionRecord[] {
     if (fields(section)) sections.push(mapSection(section, position));
   });
   return sections;
+}
+
+/**
+ * The sections of a page that must have them (home, library, a category): a page whose content
+ * is not a list is malformed, so that a broken answer never stands in for the stored page.
+ * @throws CmsMappingError when the content is not a list, or a section is malformed.
+ */
+export function mapPageSections(content: unknown, what: string): SectionRecord[] {
+  if (!Array.isArray(content)) throw new CmsMappingError(`${what} has no list of sections`);
+  return mapSections(content);
 }
