@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.AGRANDIR_WIDE_BOLD, fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   icon: { width: 56, height: 56 },
-  rowText: { marginLeft: 16 },
+  // Takes the rest of the row, so a caption grown with the phone's font size wraps.
+  rowText: { marginLeft: 16, flex: 1 },
   caption: { fontFamily: Fonts.AGRANDIR_WIDE_MEDIUM, fontSize: 11, color: MIDNIGHT_LIGHT_COLOR },
   value: { fontSize: 18, marginTop: 4 },
 });
