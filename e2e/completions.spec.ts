@@ -9,13 +9,14 @@ import {
 import { localEnv, STAND_INS_REQUEST } from './support/localEnv';
 import { startAgainOffline } from './support/offlineStart';
 import { phone } from './support/phone';
+import { seekToLast } from './support/player';
 
 const PROFILE_HOST = localEnv().EXPO_PUBLIC_PROFILE_PRODUCTION_HOST as string;
 const ZONE = 'America/New_York';
 
 test.use({ ...phone, timezoneId: ZONE });
 
-// Two seeded singles of 6 s of audio each (devservices/content).
+// Two seeded singles (devservices/content).
 const SEEDS = {
   list: '00000190-1000-4000-8000-000000000005',
   session: '00000190-2000-4000-8000-000000000005',
@@ -31,16 +32,15 @@ async function signIn(page: Page, account: Account) {
   await expect(page.getByTestId('HomeTab')).toBeVisible({ timeout: 20000 });
 }
 
-/** Opens a session as a link does, plays it and lets it end (FINISH NOW when it shows). */
+/** Opens a session as a link does, plays it, skips to its last seconds and finishes it. */
 async function playToTheEnd(page: Page, content: { session: string; list: string }) {
   await page.evaluate(
     (url) => globalThis.__velumoOneLink?.openAppLink(url),
     `velumo://session/${content.session}?listId=${content.list}`,
   );
   await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 20000 });
-  await expect(page.getByTestId('remaining-time')).toHaveText(/^\d+:\d\d$/, { timeout: 20000 });
-  const finishNow = page.getByRole('button', { name: 'FINISH NOW' });
-  if (await finishNow.isVisible()) await finishNow.click();
+  await seekToLast(page, 20);
+  await page.getByRole('button', { name: 'FINISH NOW' }).click();
 }
 
 /** The user's histories on the profile service, as session and end time. */
@@ -140,10 +140,9 @@ test('a session finished offline late at night, uploaded after the app opened ag
     `velumo://session/${SEEDS.session}?listId=${SEEDS.list}`,
   );
   await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 20000 });
-  await expect(page.getByTestId('remaining-time')).toHaveText(/^\d+:\d\d$/, { timeout: 20000 });
+  await seekToLast(page, 20);
   await context.setOffline(true);
-  const finishNow = page.getByRole('button', { name: 'FINISH NOW' });
-  if (await finishNow.isVisible()) await finishNow.click();
+  await page.getByRole('button', { name: 'FINISH NOW' }).click();
   await expect(page.getByText('Session completion and stats were recorded.')).toBeVisible({
     timeout: 20000,
   });
