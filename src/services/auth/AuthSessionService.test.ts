@@ -10,6 +10,7 @@ import {
 import { pointServicesAt, testSso } from '../../../test/http/pointServicesAt';
 import { unsignedJwt } from '../../../test/http/unsignedJwt';
 import { __crashlyticsUserIds, __resetCrashlytics } from '../../../test/mocks/firebase-crashlytics';
+import { __httpMetrics } from '../../../test/mocks/firebase-perf';
 import { __remoteConfig, __resetRemoteConfig } from '../../../test/mocks/firebase-remote-config';
 import { __resetSecureStore, __secureItems } from '../../../test/mocks/expo-secure-store';
 import { StorageKeys } from '../../data/storage/StorageKeys';
@@ -35,6 +36,7 @@ import {
   updateStoredCredentials,
 } from './AuthSessionService';
 import { Env } from '../../config/environments';
+import { AccountAdminClient } from './AccountAdminClient';
 import { Auth0Service, INVALID_CREDENTIALS_ERROR } from './Auth0Service';
 import { credentialStore } from './credentialStore';
 
@@ -448,6 +450,17 @@ describe('refreshTokenIfNeeded', () => {
     });
   });
 
+  it('reads the user inside a silent sign-in without waiting for that renewal (switch on)', async () => {
+    setAccountSwitch(true);
+    const session = await signInWithExpiredToken();
+    delete session.refreshToken;
+
+    await expect(getStatsAsync(321, 'access-1')).resolves.toMatchObject({ totalMinutes: 42 });
+    // The user read carries the sign-in's own token; the statistics wait for the new session.
+    expect(graphqlBearers()).toEqual(['Bearer access-2', 'Bearer access-2']);
+    expect(heldSession().token).toBe('access-2');
+  });
+
   it('raises "onAuthError" when a silent sign-in is due and no pair is stored', async () => {
     const session = await signInWithExpiredToken();
     delete session.refreshToken;
@@ -671,7 +684,7 @@ describe('identifyAnalytics', () => {
 });
 
 describe('logging', () => {
-  it('prints no password, key or token during sign-in, refresh and their failures', async () => {
+  it('prints and measures no e-mail, password, key or token in sign-in, refresh and the e-mail check', async () => {
     const lines: string[] = [];
     for (const channel of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => {
@@ -693,9 +706,12 @@ describe('logging', () => {
     delete session.refreshToken;
     await refreshTokenIfNeeded();
     await identifyAnalytics();
+    await AccountAdminClient.validateEmail(EMAIL);
 
     expect(lines.length).toBeGreaterThan(0);
     const secrets = [
+      EMAIL,
+      encodeURIComponent(EMAIL),
       PASSWORD,
       'wrong password',
       testSso.authApiKey,
@@ -706,8 +722,11 @@ describe('logging', () => {
         `refresh-${i + 1}`,
       ]).flat(),
     ];
+    const measured = __httpMetrics.map((metric) => metric.url);
+    expect(measured).toContain(`${server.origin}/validate/:email`);
     for (const secret of secrets) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+      expect(measured.filter((url) => url.includes(secret))).toEqual([]);
     }
   });
 });
