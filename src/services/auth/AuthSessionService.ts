@@ -137,8 +137,8 @@ export function loginUser(
   return signIn(email, password, emitOnFailure, () => true, false);
 }
 
-// `stillWanted` is asked just before the new session is held: a silent sign-in that a sign-out
-// overtook must not bring the session back. A renewal rejects when Auth0 cannot be reached, so
+// `stillWanted` is asked before a failure is reported and before the new session is held: a
+// silent sign-in that a sign-out overtook must neither sign out again nor bring the session back. A renewal rejects when Auth0 cannot be reached, so
 // that only a refusal is reported.
 async function signIn(
   email: string,
@@ -152,14 +152,14 @@ async function signIn(
     isSwitchOn(StorageKeys.FORCE_AUTH_ERROR),
   ]);
   if (result.error !== undefined || forceAuthError) {
-    if (emitOnFailure) raiseAuthError();
+    if (emitOnFailure && stillWanted()) raiseAuthError();
     return result;
   }
 
   if (Auth0Service.isAuth0Enabled()) {
     const profileUser = await getUserViaTokenV2(result.token ?? '');
     if (!profileUser) {
-      if (emitOnFailure) raiseAuthError();
+      if (emitOnFailure && stillWanted()) raiseAuthError();
       return { error: GET_USER_VIA_TOKEN_ERROR };
     }
     result.user = loginUserFromProfile(profileUser);
@@ -270,7 +270,7 @@ async function renewIfDue(): Promise<void> {
     if (credentials) {
       const stillHeld = () => heldSession === session;
       await signIn(credentials.email, credentials.password, true, stillHeld, true);
-    } else {
+    } else if (heldSession === session) {
       raiseAuthError();
     }
     if (simulateBadToken) await AppStorage.storeData(StorageKeys.SIMULATE_BAD_TOKEN, false);
