@@ -173,3 +173,23 @@ it('takes the dosha quiz and resets it', async () => {
   expect(await app.dosha.getUserDoshaAPI(userId, token)).toBeUndefined();
   expect(await app.cms.getDoshaForYouAPI(userId, token)).toEqual({ sections: [], image: null });
 });
+
+it('renews an expired token once for 200 requests begun together, and every one succeeds', async () => {
+  const { userId, token } = await signedIn(
+    server.settings.demoUser.email,
+    server.settings.demoUser.password,
+  );
+  // Expired for the stand-ins as for the app.
+  server.advanceClock(server.settings.accessTokenTtlSeconds * 1000 + 1000);
+  app.session.getSession()!.tokenExpiration = Date.now() - 1;
+  const sent = jest.spyOn(globalThis, 'fetch');
+
+  const results = await Promise.allSettled(
+    Array.from({ length: 200 }, () => app.stats.getStatsAsync(userId, token)),
+  );
+  expect(results.filter((result) => result.status === 'rejected')).toEqual([]);
+  const tokenRequests = sent.mock.calls.filter(([url]) => String(url).endsWith('/oauth/token'));
+  expect(tokenRequests).toHaveLength(1);
+  expect(app.session.getSession()!.token).not.toBe(token);
+  sent.mockRestore();
+});

@@ -76,8 +76,8 @@ async function send<T>(
  * answer arrives or the answer is not a JSON object.
  */
 export const AccountAdminClient = {
-  login(email: string, password: string): Promise<LoginResult> {
-    return Auth0Service.login(email, password);
+  login(email: string, password: string, rejectUnreached = false): Promise<LoginResult> {
+    return Auth0Service.login(email, password, rejectUnreached);
   },
 
   refreshToken(refreshToken: string): Promise<RefreshResult> {

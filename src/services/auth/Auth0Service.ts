@@ -32,7 +32,7 @@ export type LoginResult = {
   error?: string;
 };
 
-/** Fresh Auth0 credentials, or `error`. */
+/** Fresh Auth0 credentials, or `error` when Auth0 refused the refresh token. */
 export type RefreshResult = (Auth0Credentials & { error?: undefined }) | { error: string };
 
 type IdTokenClaims = {
@@ -74,11 +74,23 @@ function errorText(failure: unknown): string {
   return record.status === 403 ? INVALID_CREDENTIALS_ERROR : JSON.stringify(record);
 }
 
+/**
+ * Auth0 turned the grant down (a revoked refresh token, a wrong password): only that ends a
+ * session. A time-out, a network failure or a server fault says nothing about the grant.
+ */
+export function isRefusal(failure: unknown): boolean {
+  const record = auth0ErrorRecord(failure);
+  return record.status === 401 || record.status === 403 || record.error === 'invalid_grant';
+}
+
 function isSsoEnvName(name: unknown): name is SSOEnvName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(SSOEnvironments, name);
 }
 
-/** Sign-in and token refresh against Auth0. Neither ever rejects: failures come back as `error`. */
+/**
+ * Sign-in and token refresh against Auth0. A sign-in's failures come back as `error`; a renewal
+ * (a refresh, or a sign-in with `rejectUnreached`) answers `error` only for a refusal.
+ */
 export class Auth0Service {
   static auth0: Auth0Client | undefined;
   static audience = '';
@@ -106,7 +118,15 @@ export class Auth0Service {
     }
   }
 
-  static async login(username: string, password: string): Promise<LoginResult> {
+  /**
+   * @throws only with `rejectUnreached`, the failure itself when Auth0 could not be reached or
+   *   failed without refusing (a time-out, a network failure, a server fault).
+   */
+  static async login(
+    username: string,
+    password: string,
+    rejectUnreached = false,
+  ): Promise<LoginResult> {
     try {
       const client = await Auth0Service.client();
       const credentials = await client.passwordRealm({
@@ -124,16 +144,22 @@ export class Auth0Service {
       if (!Auth0Service.isAuth0Enabled()) result.user = userFromIdToken(credentials.idToken);
       return result;
     } catch (failure) {
+      if (rejectUnreached && !isRefusal(failure)) throw failure;
       return { error: errorText(failure) };
     }
   }
 
+  /**
+   * @throws the failure itself when Auth0 could not be reached or failed without refusing (a
+   *   time-out, a network failure, a server fault): the session and its refresh token stay good.
+   */
   static async refreshToken(refreshToken: string): Promise<RefreshResult> {
     try {
       const client = await Auth0Service.client();
       return await client.refreshToken({ refreshToken, scope: SCOPE });
     } catch (failure) {
       console.log('refreshToken error', auth0ErrorRecord(failure));
+      if (!isRefusal(failure)) throw failure;
       return { error: errorText(failure) };
     }
   }

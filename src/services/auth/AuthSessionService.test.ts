@@ -10,9 +10,11 @@ import {
 import { pointServicesAt, testSso } from '../../../test/http/pointServicesAt';
 import { unsignedJwt } from '../../../test/http/unsignedJwt';
 import { __crashlyticsUserIds, __resetCrashlytics } from '../../../test/mocks/firebase-crashlytics';
+import { __httpMetrics } from '../../../test/mocks/firebase-perf';
 import { __remoteConfig, __resetRemoteConfig } from '../../../test/mocks/firebase-remote-config';
 import { __resetSecureStore, __secureItems } from '../../../test/mocks/expo-secure-store';
 import { StorageKeys } from '../../data/storage/StorageKeys';
+import { AccountService } from '../account/AccountService';
 import { Analytics } from '../analytics/Analytics';
 import { AppEvents, eventBus } from '../events/eventBus';
 import { REQUEST_TIMEOUT_MS } from '../http/execute';
@@ -33,6 +35,8 @@ import {
   storeSession,
   updateStoredCredentials,
 } from './AuthSessionService';
+import { Env } from '../../config/environments';
+import { AccountAdminClient } from './AccountAdminClient';
 import { Auth0Service, INVALID_CREDENTIALS_ERROR } from './Auth0Service';
 import { credentialStore } from './credentialStore';
 
@@ -93,6 +97,10 @@ function graphqlReply(request: ReceivedRequest): Reply {
     };
   }
   if (query.includes('refreshStat')) {
+    // Only the latest access token is good, as with the real service once the old one expired.
+    if (request.headers.authorization !== `Bearer access-${identity.issued}`) {
+      return { status: 401, json: { errors: [{ message: 'A valid access token is required' }] } };
+    }
     return { json: { data: { refreshStat: { id: 1, totalMinutes: 42 } } } };
   }
   return { status: 400, json: { errors: [{ message: 'unknown query' }] } };
@@ -304,58 +312,125 @@ describe('refreshTokenIfNeeded', () => {
     });
   });
 
-  it('refreshes once for two requests begun together; the second sends the old token', async () => {
+  it('renews once for 200 requests begun together; each waits and sends the new token', async () => {
     await signInWithExpiredToken();
     const gate = deferred();
     identity.gate = gate.promise;
 
-    const first = getStatsAsync(321, 'access-1');
-    const second = getStatsAsync(321, 'access-1');
-    // The second request reaches the profile service while the refresh is still held back.
-    await expect(second).resolves.toMatchObject({ totalMinutes: 42, userId: 321 });
+    const calls = Array.from({ length: 200 }, () => getStatsAsync(321, 'access-1'));
+    while (tokenRequests().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    // Nobody went ahead with the expired token while the renewal was held back.
+    expect(graphqlBearers()).toEqual([]);
     gate.resolve();
-    await first;
 
+    const results = await Promise.allSettled(calls);
+    expect(results.filter((result) => result.status === 'fulfilled')).toHaveLength(200);
     expect(tokenRequests()).toHaveLength(1);
-    expect(graphqlBearers()).toEqual(['Bearer access-1', 'Bearer access-2']);
+    expect(new Set(graphqlBearers())).toEqual(new Set(['Bearer access-2']));
     expect(heldSession().token).toBe('access-2');
   });
 
-  it('keeps the old tokens and raises "onAuthError" when the refresh fails', async () => {
+  it.each([
+    ['a revoked refresh token (403 invalid_grant)', 403, 'invalid_grant'],
+    ['an unauthorised client (401)', 401, 'unauthorized'],
+  ])('keeps the old tokens and raises "onAuthError" once for %s', async (_case, status, error) => {
     const session = await signInWithExpiredToken();
-    identity.refreshTokens.clear();
+    server.on('POST', '/oauth/token', () => ({ status, json: { error } }));
+    jest.spyOn(Analytics, 'trackUserAction').mockResolvedValue();
 
+    // Requests begun together, and one more after: the refusal is reported once.
+    await Promise.allSettled([1, 2, 3].map(() => getStatsAsync(321, 'access-1')));
     await refreshTokenIfNeeded();
     expect(authErrors).toBe(1);
+    expect(tokenRequests()).toHaveLength(1);
     expect(session).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
     expect(await credentialStore.getTokens()).toEqual({
       token: 'access-1',
       refreshToken: 'refresh-1',
     });
-    // The flag was released: a later check refreshes again.
+
+    // The next user's session is renewed as usual.
+    server.on('POST', '/oauth/token', (request) =>
+      tokenReply(JSON.parse(request.body) as Record<string, string>),
+    );
+    await signInWithExpiredToken();
     await refreshTokenIfNeeded();
-    expect(tokenRequests()).toHaveLength(2);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(authErrors).toBe(1);
   });
 
-  it('gives up a refresh that never answers, so a later request refreshes and goes through', async () => {
-    await signInWithExpiredToken();
-    identity.gate = new Promise<void>(() => undefined);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const stalled = getStatsAsync(321, 'access-1');
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-      // The refresh failed like any network failure; the request went out with the old token.
-      await expect(stalled).resolves.toMatchObject({ totalMinutes: 42 });
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(authErrors).toBe(1);
+  it.each<[string, () => Promise<void> | void, string]>([
+    [
+      'a token endpoint that never answers',
+      () => void (identity.gate = new Promise<void>(() => undefined)),
+      'RequestTimeoutError',
+    ],
+    [
+      'a token endpoint that cannot be reached',
+      async () => {
+        const closed = await startLoopbackServer();
+        await closed.close();
+        Auth0Service.init(Env.SSO.PRODUCTION);
+        Object.assign(Auth0Service.auth0 ?? {}, { domain: closed.origin });
+      },
+      'NetworkRequestError',
+    ],
+    [
+      'a token endpoint that fails (503)',
+      () =>
+        server.on('POST', '/oauth/token', () => ({ status: 503, json: { error: 'unavailable' } })),
+      'Auth0RequestError',
+    ],
+  ])(
+    'keeps the session through %s; the request fails and the next renews',
+    async (_c, fault, name) => {
+      const session = await signInWithExpiredToken();
+      await fault();
+      const stalls = name === 'RequestTimeoutError';
+      if (stalls) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const failed = getStatsAsync(321, 'access-1').catch((error: unknown) => error);
+        if (stalls) {
+          while (tokenRequests().length === 0) {
+            await jest.advanceTimersByTimeAsync(0);
+            await new Promise((resolve) => setImmediate(resolve));
+          }
+          await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        }
+        expect(await failed).toMatchObject({ name });
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(authErrors).toBe(0);
+      expect(heldSession()).toBe(session);
+      expect(session).toMatchObject({ token: 'access-1', refreshToken: 'refresh-1' });
+      expect(await credentialStore.getTokens()).toEqual({
+        token: 'access-1',
+        refreshToken: 'refresh-1',
+      });
+      expect(graphqlBearers()).toEqual([]);
 
-    identity.gate = undefined;
-    await getStatsAsync(321, 'access-1');
-    expect(tokenRequests()).toHaveLength(2);
-    expect(graphqlBearers()).toEqual(['Bearer access-1', 'Bearer access-2']);
+      identity.gate = undefined;
+      Auth0Service.auth0 = undefined;
+      route();
+      await expect(getStatsAsync(321, 'access-1')).resolves.toMatchObject({ totalMinutes: 42 });
+      expect(graphqlBearers()).toEqual(['Bearer access-2']);
+      expect(authErrors).toBe(0);
+    },
+  );
+
+  it('keeps the session when a silent sign-in cannot reach Auth0, and signs in next time', async () => {
+    const session = await signInWithExpiredToken();
+    delete session.refreshToken;
+    server.on('POST', '/oauth/token', () => ({ status: 502, text: 'Bad gateway' }));
+    await expect(refreshTokenIfNeeded()).rejects.toMatchObject({ name: 'Auth0RequestError' });
+    expect(authErrors).toBe(0);
+    expect(heldSession()).toBe(session);
+
+    route();
+    await refreshTokenIfNeeded();
     expect(heldSession().token).toBe('access-2');
+    expect(authErrors).toBe(0);
   });
 
   it('signs in again next time when Auth0 issued no new refresh token', async () => {
@@ -373,6 +448,17 @@ describe('refreshTokenIfNeeded', () => {
       username: EMAIL,
       password: PASSWORD,
     });
+  });
+
+  it('reads the user inside a silent sign-in without waiting for that renewal (switch on)', async () => {
+    setAccountSwitch(true);
+    const session = await signInWithExpiredToken();
+    delete session.refreshToken;
+
+    await expect(getStatsAsync(321, 'access-1')).resolves.toMatchObject({ totalMinutes: 42 });
+    // The user read carries the sign-in's own token; the statistics wait for the new session.
+    expect(graphqlBearers()).toEqual(['Bearer access-2', 'Bearer access-2']);
+    expect(heldSession().token).toBe('access-2');
   });
 
   it('raises "onAuthError" when a silent sign-in is due and no pair is stored', async () => {
@@ -426,6 +512,27 @@ describe('refreshTokenIfNeeded', () => {
   it('does nothing without a held session', async () => {
     await refreshTokenIfNeeded();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('a late answer after sign-out', () => {
+  it('writes nothing back: no session in memory, in the store or at the next start', async () => {
+    await loginUser(EMAIL, PASSWORD);
+    const gate = deferred();
+    server.on('POST', '/graphql', async () => {
+      await gate.promise;
+      return { json: { data: { userDosha: { userId: 321, dosha: 'Vata' } } } };
+    });
+    const load = AccountService.loadUserDoshaAsync();
+    while (graphqlBearers().length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await logout();
+    gate.resolve();
+    await load;
+
+    expect(getSession()).toBeUndefined();
+    expect(await AsyncStorage.getItem(StorageKeys.SESSION)).toBeNull();
+    expect(__secureItems.size).toBe(0);
+    expect(await restoreSession()).toBeUndefined();
   });
 });
 
@@ -577,7 +684,7 @@ describe('identifyAnalytics', () => {
 });
 
 describe('logging', () => {
-  it('prints no password, key or token during sign-in, refresh and their failures', async () => {
+  it('prints and measures no e-mail, password, key or token in sign-in, refresh and the e-mail check', async () => {
     const lines: string[] = [];
     for (const channel of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => {
@@ -599,9 +706,12 @@ describe('logging', () => {
     delete session.refreshToken;
     await refreshTokenIfNeeded();
     await identifyAnalytics();
+    await AccountAdminClient.validateEmail(EMAIL);
 
     expect(lines.length).toBeGreaterThan(0);
     const secrets = [
+      EMAIL,
+      encodeURIComponent(EMAIL),
       PASSWORD,
       'wrong password',
       testSso.authApiKey,
@@ -612,8 +722,11 @@ describe('logging', () => {
         `refresh-${i + 1}`,
       ]).flat(),
     ];
+    const measured = __httpMetrics.map((metric) => metric.url);
+    expect(measured).toContain(`${server.origin}/validate/:email`);
     for (const secret of secrets) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+      expect(measured.filter((url) => url.includes(secret))).toEqual([]);
     }
   });
 });

@@ -5,6 +5,7 @@ import { Analytics, type AnalyticsProperties } from '../analytics/Analytics';
 import { AppEvents, eventBus } from '../events/eventBus';
 import { getUserViaTokenV2, type ProfileUser } from '../profile/accountOperations';
 import { getStatsAsync } from '../profile/getStatsAsync';
+import { setProfileTokenProvider, type ProfileTokenProvider } from '../profile/profileToken';
 import { AccountAdminClient } from './AccountAdminClient';
 import { heldLastName, type AuthSession, type AuthUser } from './AuthSession';
 import { Auth0Service, type LoginResult, type LoginUser } from './Auth0Service';
@@ -16,14 +17,28 @@ export type { AuthSession, AuthUser, OnboardingAnswers } from './AuthSession';
 export const GET_USER_VIA_TOKEN_ERROR = 'There is an error on Get User Via token api';
 
 let heldSession: AuthSession | undefined;
-// Set while a token refresh runs; other checks return at once meanwhile.
-let refreshing = false;
+// The renewal running now; every check meanwhile waits for it.
+let renewal: Promise<void> | undefined;
+// Sessions no longer held (signed out or replaced): a late write must not bring one back.
+const retired = new WeakSet<AuthSession>();
+// Sessions already reported as refused: each is signed out once, and not renewed again.
+const reported = new WeakSet<AuthSession>();
 
 async function isSwitchOn(key: string): Promise<boolean> {
   return (await AppStorage.getData(key)) === true;
 }
 
+function hold(session: AuthSession | undefined): void {
+  if (heldSession && heldSession !== session) retired.add(heldSession);
+  heldSession = session;
+}
+
+/** Raises "onAuthError", once for a held session however many requests meet its refusal. */
 function raiseAuthError(): void {
+  if (heldSession) {
+    if (reported.has(heldSession)) return;
+    reported.add(heldSession);
+  }
   eventBus.emit(AppEvents.AUTH_ERROR);
 }
 
@@ -54,13 +69,19 @@ export function getSession(): AuthSession | undefined {
 
 /** Replaces the held session; memory only. */
 export function setSession(session: AuthSession | undefined): void {
-  heldSession = session;
+  hold(session);
 }
 
-/** Persists the session: the record without its tokens, the tokens in the secure store. */
+/**
+ * Persists the session: the record without its tokens, the tokens in the secure store. A
+ * session no longer held (signed out, or replaced by a sign-in) is not written: an answer that
+ * arrives after the sign-out must not restore it at the next start.
+ */
 export async function storeSession(session: AuthSession): Promise<void> {
+  if (retired.has(session)) return;
   const { token, refreshToken, ...record } = session;
   await AppStorage.storeData(StorageKeys.SESSION, record);
+  if (retired.has(session)) return;
   await credentialStore.setTokens({ token, refreshToken });
 }
 
@@ -113,30 +134,32 @@ export function loginUser(
   password: string,
   emitOnFailure = false,
 ): Promise<LoginResult> {
-  return signIn(email, password, emitOnFailure, () => true);
+  return signIn(email, password, emitOnFailure, () => true, false);
 }
 
-// `stillWanted` is asked just before the new session is held: a silent sign-in that a sign-out
-// overtook must not bring the session back.
+// `stillWanted` is asked before a failure is reported and before the new session is held: a
+// silent sign-in that a sign-out overtook must neither sign out again nor bring the session back. A renewal rejects when Auth0 cannot be reached, so
+// that only a refusal is reported.
 async function signIn(
   email: string,
   password: string,
   emitOnFailure: boolean,
   stillWanted: () => boolean,
+  renewing: boolean,
 ): Promise<LoginResult> {
   const [result, forceAuthError] = await Promise.all([
-    AccountAdminClient.login(email, password),
+    AccountAdminClient.login(email, password, renewing),
     isSwitchOn(StorageKeys.FORCE_AUTH_ERROR),
   ]);
   if (result.error !== undefined || forceAuthError) {
-    if (emitOnFailure) raiseAuthError();
+    if (emitOnFailure && stillWanted()) raiseAuthError();
     return result;
   }
 
   if (Auth0Service.isAuth0Enabled()) {
     const profileUser = await getUserViaTokenV2(result.token ?? '');
     if (!profileUser) {
-      if (emitOnFailure) raiseAuthError();
+      if (emitOnFailure && stillWanted()) raiseAuthError();
       return { error: GET_USER_VIA_TOKEN_ERROR };
     }
     result.user = loginUserFromProfile(profileUser);
@@ -167,8 +190,9 @@ async function signIn(
 
   await crashReporter.setUserId(String(id));
   if (!stillWanted()) return result;
-  heldSession = session;
+  hold(session);
   await storeSession(session);
+  if (retired.has(session)) return result;
   await credentialStore.setCredentials({ email, password });
   return result;
 }
@@ -181,6 +205,7 @@ export async function updateStoredCredentials(change: {
   email?: string;
   password?: string;
 }): Promise<void> {
+  if (!heldSession) return;
   const stored = await credentialStore.getCredentials();
   const email = change.email ?? stored?.email ?? heldSession?.user.email;
   const password = change.password ?? stored?.password;
@@ -190,7 +215,7 @@ export async function updateStoredCredentials(change: {
 
 /** Forgets the session and everything persisted for it. */
 export async function logout(): Promise<void> {
-  heldSession = undefined;
+  hold(undefined);
   await AppStorage.removeData(StorageKeys.SESSION);
   await credentialStore.clear();
 }
@@ -212,52 +237,59 @@ export async function resetEnvironmentsAsync(): Promise<AuthSession | undefined>
 
 /**
  * Renews the held access token when it has expired (or a debug switch asks for it). Single
- * flight: while one renewal runs, other callers return at once and use the token they have.
- * A failed renewal keeps the old tokens and raises "onAuthError".
+ * flight: a check made while a renewal runs waits for it, so every request sends the new token.
+ * A refusal (a revoked refresh token, a wrong stored password) keeps the old tokens and raises
+ * "onAuthError" once; the session is then on its way out and is not renewed again.
+ *
+ * @throws the failure when the sign-in service cannot be reached or times out: the session and
+ *   its refresh token stay, the request fails as any network failure does, and the next check
+ *   tries again.
  */
-export async function refreshTokenIfNeeded(): Promise<void> {
-  if (refreshing) return;
-  refreshing = true;
-  try {
-    const [simulateBadToken, forceAuthError] = await Promise.all([
-      isSwitchOn(StorageKeys.SIMULATE_BAD_TOKEN),
-      isSwitchOn(StorageKeys.FORCE_AUTH_ERROR),
-    ]);
-    const session = heldSession;
-    if (!session) return;
-    const expired =
-      typeof session.tokenExpiration === 'number' && session.tokenExpiration < Date.now();
-    if (!expired && !simulateBadToken && !forceAuthError) return;
+export function refreshTokenIfNeeded(): Promise<void> {
+  renewal ??= renewIfDue().finally(() => {
+    renewal = undefined;
+  });
+  return renewal;
+}
 
-    console.log('Refreshing Token');
-    if (!session.refreshToken) {
-      console.log('calling loginUser to refresh token');
-      const credentials = await credentialStore.getCredentials();
-      if (credentials) {
-        await signIn(credentials.email, credentials.password, true, () => heldSession === session);
-      } else {
-        raiseAuthError();
-      }
-      if (simulateBadToken) await AppStorage.storeData(StorageKeys.SIMULATE_BAD_TOKEN, false);
-      return;
-    }
+async function renewIfDue(): Promise<void> {
+  const [simulateBadToken, forceAuthError] = await Promise.all([
+    isSwitchOn(StorageKeys.SIMULATE_BAD_TOKEN),
+    isSwitchOn(StorageKeys.FORCE_AUTH_ERROR),
+  ]);
+  const session = heldSession;
+  if (!session || reported.has(session)) return;
+  const expired =
+    typeof session.tokenExpiration === 'number' && session.tokenExpiration < Date.now();
+  if (!expired && !simulateBadToken && !forceAuthError) return;
 
-    const answer = await AccountAdminClient.refreshToken(session.refreshToken);
-    if (answer.error !== undefined || forceAuthError) {
+  console.log('Refreshing Token');
+  if (!session.refreshToken) {
+    console.log('calling loginUser to refresh token');
+    const credentials = await credentialStore.getCredentials();
+    if (credentials) {
+      const stillHeld = () => heldSession === session;
+      await signIn(credentials.email, credentials.password, true, stillHeld, true);
+    } else if (heldSession === session) {
       raiseAuthError();
-      return;
     }
-    // A sign-out while Auth0 answered must not bring the session back.
-    if (heldSession !== session) return;
-    session.token = answer.accessToken;
-    if (answer.refreshToken) session.refreshToken = answer.refreshToken;
-    else delete session.refreshToken;
-    session.tokenExpiration = Date.now() + 1000 * answer.expiresIn;
-    await storeSession(session);
     if (simulateBadToken) await AppStorage.storeData(StorageKeys.SIMULATE_BAD_TOKEN, false);
-  } finally {
-    refreshing = false;
+    return;
   }
+
+  const answer = await AccountAdminClient.refreshToken(session.refreshToken);
+  // A sign-out while Auth0 answered must not bring the session back.
+  if (heldSession !== session) return;
+  if (answer.error !== undefined || forceAuthError) {
+    raiseAuthError();
+    return;
+  }
+  session.token = answer.accessToken;
+  if (answer.refreshToken) session.refreshToken = answer.refreshToken;
+  else delete session.refreshToken;
+  session.tokenExpiration = Date.now() + 1000 * answer.expiresIn;
+  await storeSession(session);
+  if (simulateBadToken) await AppStorage.storeData(StorageKeys.SIMULATE_BAD_TOKEN, false);
 }
 
 /**
@@ -288,6 +320,15 @@ export async function identifyAnalytics(extraTraits: AnalyticsProperties = {}): 
   };
   await Analytics.identify(String(user.id), traits);
 }
+
+/** What the profile client sends as the user's bearer. */
+export const sessionTokenProvider: ProfileTokenProvider = {
+  freshToken: refreshTokenIfNeeded,
+  heldToken: () => heldSession?.token,
+};
+
+// Handed over when the service starts: the profile client asks no session service itself.
+setProfileTokenProvider(sessionTokenProvider);
 
 /** The session service, for callers that prefer one name. */
 export const AuthSessionService = {

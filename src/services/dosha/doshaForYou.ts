@@ -5,7 +5,7 @@ import {
   SectionRepository,
   type DoshaHeaderSectionRow,
 } from '../../data/repositories';
-import { getSession, setSession, storeSession } from '../auth/AuthSessionService';
+import { getSession, storeSession } from '../auth/AuthSessionService';
 import type { AuthSession } from '../auth/AuthSession';
 import { getDoshaForYouAPI } from '../cms/cmsClient';
 import { isListRecord } from '../content/contentGuards';
@@ -84,8 +84,8 @@ export async function loadDoshaForYouAsync(): Promise<ForYouResult> {
     for (const list of shown) if (isListRecord(list)) lists.push(list as ContentList);
   }
 
+  // The held record itself, changed in place: holding it again would undo a sign-out meanwhile.
   session.doshaImage = page.image ?? null;
-  setSession(session);
   await storeSession(session);
   return { sections: sections as HomeSection[], lists };
 }

@@ -291,6 +291,30 @@ describe('the watchdog', () => {
     expect(runner.files).toEqual([]);
   });
 
+  it('fails a requested file whose server never answers, and the list can be downloaded again', async () => {
+    runner.setButtonFocus('single1');
+    await runner.addFileToDownload(single);
+    await flush();
+    expect(runner.getSessionStatus('s9')).toEqual({ status: 'DOWNLOADING', percent: 0 });
+
+    await jest.advanceTimersByTimeAsync(120000);
+    expect(runner.files).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(runner.files).toEqual([]);
+    expect(eventsNamed('Downloading Error')).toEqual([{ errorMessage: 'Download timeout' }]);
+    expect(lastDownloadOf('s9').cancelled).toBe(true);
+    expect(alert()).toMatchObject({ visible: true, title: locStrings.DownloadError });
+    expect(await storedFiles()).toEqual([]);
+
+    await runner.addFileToDownload(single);
+    await flush();
+    expect(downloadsOf('https://cdn.example.com/s9.mp3')).toHaveLength(2);
+    lastDownloadOf('s9').progress(10, 10);
+    lastDownloadOf('s9').finish();
+    await flush();
+    expect(runner.getSessionStatus('s9')).toEqual({ status: 'DOWNLOADED', percent: 1 });
+  });
+
   it('fails a stored downloading record whose task is gone once its last update is over 120 s old', async () => {
     runner.dispose();
     const stored = {

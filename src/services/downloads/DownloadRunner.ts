@@ -91,6 +91,8 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
   private preference: unknown = null;
   /** The task of every file requested or taken over, by file key: each is requested once. */
   private readonly tasks = new Map<string, DownloadTask>();
+  /** When each requested file that has not begun was requested, by file key. */
+  private readonly requestedAt = new Map<string, number>();
   /** Failed records already reported. */
   private readonly reported = new Set<string>();
   private running = false;
@@ -124,6 +126,7 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
     this.stopWatchdog();
     for (const task of this.tasks.values()) task.detach();
     this.tasks.clear();
+    this.requestedAt.clear();
     this.markReady();
   }
 
@@ -149,7 +152,9 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
     // Running tasks count as requested before the runner first looks at the records.
     for (const task of tasks) {
       const key = keysByTask.get(task.id);
-      if (key !== undefined) this.tasks.set(key, task);
+      if (key === undefined) continue;
+      this.tasks.set(key, task);
+      this.requestedAt.set(key, Date.now());
     }
     this.loaded = true;
     void this.changed('none');
@@ -240,7 +245,9 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
   }
 
   private forgetTask(key: string, task: DownloadTask): void {
-    if (this.tasks.get(key) === task) this.tasks.delete(key);
+    if (this.tasks.get(key) !== task) return;
+    this.tasks.delete(key);
+    this.requestedAt.delete(key);
   }
 
   // The runner.
@@ -327,6 +334,7 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
       listener,
     );
     this.tasks.set(key, task);
+    this.requestedAt.set(key, Date.now());
     this.update(key, { destination });
   }
 
@@ -360,6 +368,7 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
       const task = this.tasks.get(key);
       if (task) tasks.push(task);
       this.tasks.delete(key);
+      this.requestedAt.delete(key);
       this.reported.delete(key);
     }
     // Stored at once too: an app closed midway must not keep records of files already gone.
@@ -401,8 +410,14 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
 
   // The watchdog.
 
+  /** A requested file that has not begun: a server that never answers must not hold it queued. */
+  private isAwaited(file: DownloadFile): boolean {
+    return isQueued(file) && this.requestedAt.has(fileKey(file));
+  }
+
   private ensureWatchdog(): void {
-    if (this.watchdog !== undefined || !this.active || !this.records.some(isDownloading)) return;
+    if (this.watchdog !== undefined || !this.active) return;
+    if (!this.records.some((file) => isDownloading(file) || this.isAwaited(file))) return;
     this.watchdog = setInterval(() => this.tick(), WATCHDOG_INTERVAL_MS);
   }
 
@@ -412,16 +427,19 @@ export class DownloadRunner implements Omit<DownloadManager, 'files'> {
   }
 
   private tick(): void {
-    const downloading = this.records.filter(isDownloading);
-    if (downloading.length === 0) {
+    const watched = this.records.filter((file) => isDownloading(file) || this.isAwaited(file));
+    if (watched.length === 0) {
       this.stopWatchdog();
       return;
     }
     const now = Date.now();
-    // A record without a readable time counts as stalled.
-    const stalled = downloading.find(
-      (file) => !file.lastUpdate || now - file.lastUpdate.getTime() > DOWNLOAD_TIMEOUT_MS,
-    );
+    // A downloading record counts from its last progress (without a readable time it counts as
+    // stalled); one not yet begun from its request.
+    const since = (file: DownloadFile) =>
+      isDownloading(file)
+        ? (file.lastUpdate?.getTime() ?? Number.NaN)
+        : (this.requestedAt.get(fileKey(file)) ?? now);
+    const stalled = watched.find((file) => !(now - since(file) <= DOWNLOAD_TIMEOUT_MS));
     if (!stalled) return;
     console.log('Time out Error!');
     this.stopWatchdog();

@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { FakeCacheStorage } from '../../../test/mocks/cacheStorage';
 import {
   deferred,
@@ -5,7 +8,7 @@ import {
   type LoopbackServer,
 } from '../../../test/http/loopbackServer';
 import type { DownloadListener, DownloadTask } from './downloader.types';
-import { downloader } from './downloader.web';
+import { downloader, DownloadStalledError, STALL_TIMEOUT_MS } from './downloader.web';
 
 type Heard = { begin: number[]; progress: number[]; done: number; errors: unknown[] };
 
@@ -142,6 +145,45 @@ describe('the web downloader', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(heard.done).toBe(0);
     expect(await downloader.fileExists(path)).toBe(false);
+  });
+
+  it.each([
+    ['never answers', false],
+    ['sends its headers and part of the audio, then stalls', true],
+  ])('fails an attempt whose server %s, after 60 s without a byte', async (_case, partly) => {
+    const seen: string[] = [];
+    const stalling = createServer((request, response) => {
+      seen.push(request.url ?? '');
+      if (!partly) return;
+      response.writeHead(200, { 'content-type': 'audio/mpeg', 'content-length': 300_000 });
+      response.write('x'.repeat(1000));
+    });
+    await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+    const { port } = stalling.address() as AddressInfo;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { listener, heard, ended } = listen();
+      const path = `${root}/p1/stall`;
+      downloader.download(
+        { taskId: 'p1/stall', url: `http://127.0.0.1:${port}/stall.mp3`, destination: path },
+        listener,
+      );
+      while (seen.length === 0 || (partly && heard.begin.length === 0)) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(STALL_TIMEOUT_MS - 1);
+      expect(heard.errors).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await ended;
+      expect(heard.errors).toEqual([expect.any(DownloadStalledError)]);
+      expect(heard.done).toBe(0);
+      expect(await downloader.unfinishedTasks()).toEqual([]);
+      expect(await downloader.fileExists(path)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+      stalling.closeAllConnections();
+      await new Promise<void>((resolve) => stalling.close(() => resolve()));
+    }
   });
 
   it('fails the download without Cache Storage', async () => {

@@ -7,6 +7,23 @@ const DOCUMENTS_FOLDER = 'file:///velumo/documents';
 const CACHE_NAME = 'velumo-downloads';
 // Progress reports rewrite the stored records: one per hundredth is enough.
 const PROGRESS_STEP = 0.01;
+/**
+ * An attempt that receives nothing for this long fails, and the manager tries it again: a server
+ * that never answers, or stalls midway, must not hold a download for good. Shorter than the
+ * manager's own bound, so a stall is retried before the list is given up.
+ */
+export const STALL_TIMEOUT_MS = 60_000;
+// Without a size there are no fractions to report: a report this often tells the manager
+// that bytes still arrive.
+const ALIVE_REPORT_MS = 10_000;
+
+/** A download attempt that received nothing for STALL_TIMEOUT_MS. */
+export class DownloadStalledError extends Error {
+  constructor() {
+    super(`The download received nothing for ${STALL_TIMEOUT_MS / 1000} s`);
+    this.name = 'DownloadStalledError';
+  }
+}
 
 function cacheKey(path: string): string {
   const relative = path.startsWith(`${DOCUMENTS_FOLDER}/`)
@@ -23,24 +40,34 @@ function openCache(): Promise<Cache> {
   return globalThis.caches.open(CACHE_NAME);
 }
 
-async function readBody(response: Response, expected: number, sink: TransferSink): Promise<Blob> {
+async function readBody(
+  response: Response,
+  expected: number,
+  sink: TransferSink,
+  received: () => void,
+): Promise<Blob> {
   const type = response.headers.get('content-type') ?? 'audio/mpeg';
   const reader = response.body?.getReader();
   if (!reader) return new Blob([await response.arrayBuffer()], { type });
   const chunks: Uint8Array[] = [];
-  let received = 0;
+  let bytes = 0;
   let reported = 0;
+  let reportedAt = Date.now();
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
+    received();
     chunks.push(value);
-    received += value.byteLength;
+    bytes += value.byteLength;
     if (expected > 0) {
-      const fraction = Math.min(1, received / expected);
+      const fraction = Math.min(1, bytes / expected);
       if (fraction - reported >= PROGRESS_STEP || fraction === 1) {
         reported = fraction;
         sink.onProgress(fraction);
       }
+    } else if (Date.now() - reportedAt >= ALIVE_REPORT_MS) {
+      reportedAt = Date.now();
+      sink.onProgress(0);
     }
   }
   return new Blob(chunks as BlobPart[], { type });
@@ -48,13 +75,25 @@ async function readBody(response: Response, expected: number, sink: TransferSink
 
 function startTransfer(request: DownloadRequest, sink: TransferSink): Transfer {
   const controller = new AbortController();
+  let stalled = false;
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
+  const received = () => {
+    clearTimeout(stallTimer);
+    stallTimer = setTimeout(() => {
+      stalled = true;
+      controller.abort();
+    }, STALL_TIMEOUT_MS);
+  };
   const run = async () => {
+    received();
     const response = await fetch(request.url, { signal: controller.signal });
     if (!response.ok) throw new Error(`Download refused with status ${response.status}`);
+    received();
     const length = Number(response.headers.get('content-length'));
     const expected = Number.isFinite(length) && length > 0 ? length : -1;
     sink.onBegin(expected);
-    const blob = await readBody(response, expected, sink);
+    const blob = await readBody(response, expected, sink, received);
+    clearTimeout(stallTimer);
     const cache = await openCache();
     const key = cacheKey(request.destination);
     if (controller.signal.aborted) return;
@@ -71,11 +110,16 @@ function startTransfer(request: DownloadRequest, sink: TransferSink): Transfer {
     }
     sink.onDone();
   };
-  run().catch((error: unknown) => {
-    if (!controller.signal.aborted) sink.onError(error);
-  });
+  run()
+    .catch((error: unknown) => {
+      // A stall fails like any failed attempt; a cancel reports nothing.
+      if (stalled) sink.onError(new DownloadStalledError());
+      else if (!controller.signal.aborted) sink.onError(error);
+    })
+    .finally(() => clearTimeout(stallTimer));
   return {
     async cancel() {
+      clearTimeout(stallTimer);
       controller.abort();
     },
   };

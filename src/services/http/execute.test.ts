@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import * as perf from '../../../test/mocks/firebase-perf';
 import { execute, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './execute';
+import { measuredUrl } from './measuredUrl';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 
@@ -17,6 +18,17 @@ function handle(request: IncomingMessage, response: ServerResponse) {
   request.on('data', (chunk: string) => (body += chunk));
   request.on('end', () => {
     seen.push({ method: request.method, url: request.url, headers: request.headers, body });
+    if (request.url === '/stall') {
+      // Headers and the start of the body, then nothing more.
+      response.writeHead(200, { 'content-type': 'application/json', 'content-length': 100 });
+      response.write('{"data":');
+      return;
+    }
+    if (request.url === '/empty') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
     if (request.url === '/bare') {
       response.removeHeader('content-type');
       response.write('part one, ');
@@ -59,7 +71,7 @@ describe('execute', () => {
     expect(await response.json()).toEqual({ method: 'GET', body: '' });
     expect(perf.__httpMetrics).toEqual([
       {
-        url: `${origin}/status/200?q=1`,
+        url: `${origin}/status/200`,
         method: 'GET',
         started: true,
         stopped: true,
@@ -158,6 +170,61 @@ describe('execute', () => {
     ]);
     // A later request is not held up by the timer of the one that timed out.
     expect((await execute(`${origin}/status/200`)).status).toBe(200);
+  });
+
+  it('fails with the same timeout when the server sends its headers and then stalls', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const call = execute(`${origin}/stall`);
+      const settled = call.catch((error: unknown) => error);
+      // The headers are in: the body is still under the same bound.
+      while (seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(await Promise.race([settled, Promise.resolve('pending')])).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await settled).toBeInstanceOf(RequestTimeoutError);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(perf.__httpMetrics).toEqual([expect.objectContaining({ stopped: false })]);
+  });
+
+  it('answers a 204 without a body', async () => {
+    const response = await execute(`${origin}/empty`);
+    expect(response.status).toBe(204);
+    expect(await response.text()).toBe('');
+  });
+
+  it.each([
+    [
+      "the e-mail validator's address",
+      'https://validator.example/v2/validate/ada%40example.com',
+      'https://validator.example/v2/validate/:email',
+    ],
+    [
+      'an address written unencoded',
+      'https://h.example/u/ada@example.com/x',
+      'https://h.example/u/:email/x',
+    ],
+    [
+      'a query and a fragment',
+      'https://h.example/p?email=ada%40example.com&t=tok#f',
+      'https://h.example/p',
+    ],
+    ['user information', 'https://ada:secret@h.example/p', 'https://h.example/p'],
+    [
+      'a plain address',
+      'http://127.0.0.1:4010/profile/graphql',
+      'http://127.0.0.1:4010/profile/graphql',
+    ],
+  ])('measures %s without its personal part', async (_case, url, measured) => {
+    expect(measuredUrl(url)).toBe(measured);
+  });
+
+  it('measures the request under that address', async () => {
+    await execute(`${origin}/status/200/ada%40example.com?token=abc`);
+    expect(perf.__httpMetrics[0]?.url).toBe(`${origin}/status/200/:email`);
   });
 
   it('still sends a request whose method the metric cannot name', async () => {
