@@ -26,26 +26,26 @@ async function uploadPending(): Promise<void> {
   const reported: KeyValue[] = [];
   const stored: DbRecord[] = [];
   let failure: { error: unknown } | undefined;
-  await Promise.all(
-    pending.map(async (row) => {
-      try {
-        const sent = {
-          sessionId: row.sessionId ?? '',
-          listId: row.listId ?? '',
-          // The time it was finished on the device, also when that was another day.
-          finishedAt: row.timestamp > 0 ? row.timestamp : Date.now(),
-        };
-        const history = await reportFinishedSession(sent.sessionId, sent.listId, sent.finishedAt);
-        reported.push(row.id);
-        const kept = reportedHistoryRow(history, sent);
-        if (kept) stored.push(kept);
-        // The offline finish already advanced the list's progress.
-        await refreshStats();
-      } catch (error) {
-        failure ??= { error };
-      }
-    }),
-  );
+  // Oldest first, one after another: the service moves a program on only when its sessions
+  // arrive in the order they were finished.
+  for (const row of [...pending].sort((a, b) => a.timestamp - b.timestamp)) {
+    try {
+      const sent = {
+        sessionId: row.sessionId ?? '',
+        listId: row.listId ?? '',
+        // The time it was finished on the device, also when that was another day.
+        finishedAt: row.timestamp > 0 ? row.timestamp : Date.now(),
+      };
+      const history = await reportFinishedSession(sent.sessionId, sent.listId, sent.finishedAt);
+      reported.push(row.id);
+      const kept = reportedHistoryRow(history, sent);
+      if (kept) stored.push(kept);
+      // The offline finish already advanced the list's progress.
+      await refreshStats();
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
   // A reported session is never sent again, even when another upload or a later step failed.
   if (reported.length > 0) await removeMultipleSessionPendingAsync(reported);
   // The service's copy takes the place of the device's, so today's count still holds it.
@@ -57,7 +57,7 @@ async function uploadPending(): Promise<void> {
 let running: Promise<void> = Promise.resolve();
 
 /**
- * Reports every finished session that waits for upload, all at once, and removes those that
+ * Reports every finished session that waits for upload, oldest first, and removes those that
  * went through. Uploads run one after another, so two never send the same history.
  * @throws the first failure of a report or of its statistics read, after removing the
  *   histories that were reported.
