@@ -25,3 +25,11 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
 };
 
 module.exports = config;
+
+// A module runs when it is first used rather than all of them as the bundle loads: the start
+// evaluates only what it reaches.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
