@@ -39,8 +39,6 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
 process.env.VELUMO_UPSTREAM_TRANSFORMER = config.transformerPath;
 config.transformerPath = require.resolve('./scripts/denseWebAssets.js');
 
-module.exports = config;
-
 // A module runs when it is first used rather than all of them as the bundle loads: the start
 // evaluates only what it reaches.
 const getTransformOptions = config.transformer.getTransformOptions;
@@ -48,3 +46,5 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+module.exports = config;
