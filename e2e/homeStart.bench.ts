@@ -1,18 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { createAccount, signIn } from './support/accounts';
 import { startAgainOffline } from './support/offlineStart';
 import { localEnv, STAND_INS_PORT } from './support/localEnv';
 import { phone } from './support/phone';
 
-// Figures of a second start with the home page in the database, offline, in the web build, and
-// of the database work behind it. Run with `npm run bench` (see README); nothing is asserted.
+// Figures of the start in the web build: to the first screen of a person not signed in, with the
+// caches warm and on a first visit; a second start with the home page in the database, offline,
+// and the database work behind it. Run with `npm run bench` (see README); nothing is asserted.
 
 const STARTS = 9;
 const READS = 10;
 const SAVES = 5;
 const PAGE_ROWS = 200;
 const FRAME_MS = 1000 / 60;
+const WELCOME_TEXT = 'Your guide to well-being';
 const homePageId = localEnv().EXPO_PUBLIC_CMS_HOME_PAGE_ID as string;
 
 test.use(phone);
@@ -35,6 +37,51 @@ function marksOf(page: Page) {
     return { opened: at('velumo:home-opened'), firstSection: at('velumo:first-section') };
   });
 }
+
+/** Runs in the page before its scripts: notes when the text first shows. */
+function noteWhenShown(text: string) {
+  const seen = globalThis as { __shownAt?: number };
+  const observer = new MutationObserver(() => {
+    if (seen.__shownAt !== undefined || !document.body?.innerText.includes(text)) return;
+    seen.__shownAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** A load of the app, signed out: ms from the navigation to the Welcome screen shown. */
+async function welcomeAfter(page: Page): Promise<number> {
+  await page.addInitScript(noteWhenShown, WELCOME_TEXT);
+  await page.goto('/');
+  await page.waitForFunction(() => (globalThis as { __shownAt?: number }).__shownAt !== undefined);
+  return page.evaluate(() => (globalThis as { __shownAt?: number }).__shownAt!);
+}
+
+async function starts(browser: Browser, baseURL: string | undefined, warm: boolean) {
+  const times: number[] = [];
+  const kept = warm ? await browser.newContext({ ...phone, baseURL }) : undefined;
+  // One load first, not counted: the browser's and the server's own first-time work.
+  for (let run = 0; run <= STARTS; run++) {
+    const context = kept ?? (await browser.newContext({ ...phone, baseURL }));
+    const page = await context.newPage();
+    const time = await welcomeAfter(page);
+    if (run > 0) times.push(time);
+    await (kept ? page.close() : context.close());
+  }
+  await kept?.close();
+  return median(times);
+}
+
+test('start to the first screen, signed out', async ({ browser, baseURL }) => {
+  const warm = await starts(browser, baseURL, true);
+  const first = await starts(browser, baseURL, false);
+  const lines = [
+    `Start to the Welcome screen, signed out (median of ${STARTS} loads):`,
+    `  caches warm (bundle and fonts from the browser's cache)   ${ms(warm)}`,
+    `  first visit (nothing cached)                             ${ms(first)}`,
+  ];
+  console.log(`\n${lines.join('\n')}\n`);
+});
 
 test('second start offline: the home from the database, and page saves', async ({ page }) => {
   const account = await createAccount({ tag: 'bench', firstName: 'Bea', onboarded: true });
@@ -79,7 +126,6 @@ test('second start offline: the home from the database, and page saves', async (
 
   const first = median(homeToSection);
   const raw = median(reads);
-  const aim = 2 * raw + FRAME_MS;
   const batch = median(saves.batch);
   const byRow = median(saves.rows);
   const lines = [
@@ -87,7 +133,6 @@ test('second start offline: the home from the database, and page saves', async (
     `  home screen opened -> first section drawn   ${ms(first)}`,
     `  page navigation    -> first section drawn   ${ms(median(loadToSection))}`,
     `  raw read of the same ${rows} rows (median of ${READS})   ${ms(raw)}`,
-    `  aim: first section within 2 x raw read + one frame = ${ms(aim)}: ${first <= aim ? 'met' : 'not met'}`,
     `Save of a ${PAGE_ROWS}-row page (median of ${SAVES}):`,
     `  one batch     ${ms(batch)}`,
     `  row by row    ${ms(byRow)}`,

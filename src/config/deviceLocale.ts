@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
+
+import { readPreferredLanguage } from './platform/preferredLanguage';
 
 /**
  * The device's locale identifier as the platform reports it: on Android the system locale
@@ -10,7 +11,7 @@ export function getDeviceLocale(): string {
   try {
     const { localeIdentifier } = I18nManager.getConstants();
     if (localeIdentifier) return localeIdentifier;
-    return getLocales()[0]?.languageTag ?? '';
+    return readPreferredLanguage() ?? '';
   } catch (error) {
     console.log('Device locale error:', error);
     return '';

@@ -17,6 +17,8 @@ import {
   SurveyAnswersRepository,
   SurveyRepository,
 } from './repositories';
+import type { Database } from './db/Database';
+import { DatabaseConnection } from './db/DatabaseConnection';
 
 /** Every table repository, in the order the tables are created at start. */
 export const tableRepositories = [
@@ -40,19 +42,40 @@ export const tableRepositories = [
 ] as const;
 
 /**
- * Creates and schema-syncs every table, strictly one after another: each sync rewrites the
- * whole stored map record, so two at once would lose one's map. The first failure is logged
- * and ends the run (later tables wait for the next start); it never reaches the caller.
- * Resolves true when every table was set up.
+ * Creates and schema-syncs every table in order. The definitions go to the database as one
+ * script in one transaction; then the tables are synced strictly one after another, since each
+ * sync rewrites the whole stored map record and two at once would lose one's map. The first
+ * failure is logged and ends the run: the tables from the failing one on are neither created
+ * nor synced (they wait for the next start). It never reaches the caller. Resolves true when
+ * every table was set up.
  */
 export async function createTables(): Promise<boolean> {
   try {
-    for (const Repository of tableRepositories) {
-      await new Repository().createTable();
+    const repositories = tableRepositories.map((Repository) => new Repository());
+    const connection = DatabaseConnection.connect();
+    let failure: { error: unknown } | undefined;
+    try {
+      await connection.runScript(repositories.map((repository) => repository.createTableQuery()));
+    } catch (error) {
+      failure = { error };
     }
+    const created = failure ? await createdBefore(connection, repositories) : repositories;
+    for (const repository of created) await repository.syncSchema();
+    if (failure) throw failure.error;
     return true;
   } catch (error) {
     console.log('AppRoot - Setup DB Error:', error);
     return false;
   }
+}
+
+/** The repositories before the first one whose table is missing: those the script created. */
+async function createdBefore<T extends { tableName: string }>(
+  connection: Database,
+  repositories: T[],
+): Promise<T[]> {
+  const rows = await connection.query("SELECT name FROM sqlite_master WHERE type = 'table'");
+  const present = new Set(rows.map((row) => String(row.name)));
+  const missing = repositories.findIndex((repository) => !present.has(repository.tableName));
+  return missing < 0 ? repositories : repositories.slice(0, missing);
 }

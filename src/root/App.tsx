@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Suspense, use, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,9 +9,10 @@ import { Provider } from 'react-redux';
 import { setConnectionInfo, setSafeAreaInsets } from '../config/Utils';
 import { SystemAlertHost, useSystemAlertShown } from '../services/systemAlert/systemAlert';
 import { store } from '../state/store';
-import { KitPage } from '../ui/KitPage';
 import { PRIMARY_COLOR } from '../ui/colors';
 import { isKitPageRequested } from '../ui/isKitPageRequested';
+import { KitPageView } from '../ui/platform/kitPageView';
+import { FontsReady } from '../ui/fontsReady';
 import { useAppFonts } from '../ui/useAppFonts';
 import { useHardwareBack } from '../ui/useHardwareBack';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -31,8 +32,11 @@ export function App() {
   return (
     <SafeAreaProvider>
       <StatusBar translucent backgroundColor="transparent" style="dark" />
-      {/* The fonts are bundled: this waits a moment at most, never for the network. */}
-      {fontsReady ? <AppContent /> : null}
+      {/* The fonts are bundled: this waits a moment at most, never for the network. The start-up
+          runs meanwhile; its views are drawn once the faces are in. */}
+      <FontsReady value={fontsReady}>
+        <AppContent />
+      </FontsReady>
     </SafeAreaProvider>
   );
 }
@@ -42,6 +46,7 @@ export function App() {
  * gives the state container to every view.
  */
 export function AppContent() {
+  const fontsReady = use(FontsReady);
   const netInfo = useNetInfo();
   // Until the monitor has answered, the holder keeps saying connected.
   if (netInfo.isConnected !== null) setConnectionInfo(netInfo);
@@ -52,7 +57,17 @@ export function AppContent() {
     <Provider store={store}>
       <View style={styles.root} testID="app-root">
         {/* Testers' builds opened with "?kit=1" show the UI kit instead of the app. */}
-        <AppErrorBoundary>{isKitPageRequested() ? <KitPage /> : <AppRoot />}</AppErrorBoundary>
+        <AppErrorBoundary>
+          {isKitPageRequested() ? (
+            fontsReady && (
+              <Suspense fallback={null}>
+                <KitPageView />
+              </Suspense>
+            )
+          ) : (
+            <AppRoot />
+          )}
+        </AppErrorBoundary>
         {/* Draws the system dialogs where the platform has none of its own (web). */}
         <SystemAlertHost />
       </View>

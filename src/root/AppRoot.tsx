@@ -1,11 +1,8 @@
-import { useEffect, useState } from 'react';
+import { Suspense, use, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AuthNavigator } from '../screens/auth/AuthNavigator';
-import { MainTabNavigator } from '../screens/main/MainTabNavigator';
-import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
-import { DownloadsProvider } from '../ui/content/DownloadsProvider';
 import type { RootState } from '../state/rootReducer';
 import type { AppDispatch } from '../state/store';
 import { getSafeAreaInsets } from '../config/Utils';
@@ -13,7 +10,10 @@ import { AlertModal } from '../ui/overlays/AlertModal';
 import { LearningCard } from '../ui/overlays/LearningCard';
 import { UpdateRequiredScreen } from '../ui/overlays/UpdateRequiredScreen';
 import { WebViewModal } from '../ui/overlays/WebViewModal';
+import { FontsReady } from '../ui/fontsReady';
+import { loadLaterFonts } from '../ui/useAppFonts';
 import { AppStartup, chooseInitialView } from './appStartup';
+import { preloadSignedInView, SignedInView } from './platform/signedInView';
 
 /**
  * Runs the start-up, then draws the first view: the update-required screen, the sign-in
@@ -43,6 +43,19 @@ export function AppRoot() {
   const user = session.user;
   const view = chooseInitialView({ forcedUpdate, loaded, user, needPracticeSession });
 
+  // A stored session is known before the start-up ends: the signed-in views load meanwhile.
+  useEffect(() => {
+    if (user) preloadSignedInView();
+  }, [user]);
+
+  // The faces the first view does not draw load once it is drawn; then the signed-in views, so
+  // that they are at hand after a sign-in.
+  useEffect(() => {
+    if (!loaded) return;
+    loadLaterFonts();
+    preloadSignedInView();
+  }, [loaded]);
+
   useEffect(() => {
     if (view === 'mainTabs') {
       startup.loadFavorites();
@@ -53,6 +66,8 @@ export function AppRoot() {
     // A new session record (a name change) counts as a new choice of the view.
   }, [startup, view, session]);
 
+  // Nothing is drawn before the first view's faces are in; the start-up runs meanwhile.
+  if (!use(FontsReady)) return null;
   // The overlays are windows of their own: drawn in every state, they cover whatever is below.
   return (
     <>
@@ -63,10 +78,9 @@ export function AppRoot() {
         {view === 'updateRequired' ? (
           <UpdateRequiredScreen />
         ) : view === 'mainTabs' || view === 'onboarding' ? (
-          // The provider stays while a user is signed in, also from onboarding to the tabs.
-          <DownloadsProvider>
-            {view === 'mainTabs' ? <MainTabNavigator /> : <OnboardingNavigator />}
-          </DownloadsProvider>
+          <Suspense fallback={null}>
+            <SignedInView view={view} />
+          </Suspense>
         ) : view === 'signIn' ? (
           <AuthNavigator />
         ) : null}

@@ -5,18 +5,25 @@ import { StorageKeys } from '../data/storage/StorageKeys';
 import { Analytics, LaunchEventType, UserActionType } from '../services/analytics/Analytics';
 import { AuthSessionService, type AuthSession } from '../services/auth/AuthSessionService';
 import { AppEvents, eventBus } from '../services/events/eventBus';
-import { readDeviceDetails } from '../services/support/deviceDetails';
+import { readAppVersion } from '../services/support/deviceDetails';
 import { ActionTypes } from '../state/ActionTypes';
-import { recordingStore, settle } from '../state/actions/__fixtures__/recordingStore';
+import { deferred, recordingStore, settle } from '../state/actions/__fixtures__/recordingStore';
 import type { AlertConfig } from '../state/actions/uiActions';
-import { AppStartup, checkVersions, chooseInitialView, type StartupHost } from './appStartup';
+import { getUpdateLimitVersions } from '../services/remoteConfig';
+import {
+  AppStartup,
+  checkVersions,
+  chooseInitialView,
+  REMOTE_CONFIG_START_WAIT_MS,
+  type StartupHost,
+} from './appStartup';
 
 const remoteConfigMock = (): typeof import('../../test/mocks/firebase-remote-config') =>
   require('@react-native-firebase/remote-config');
 const remoteConfig = () => remoteConfigMock().__remoteConfig();
 
 jest.mock('../services/support/deviceDetails', () => ({
-  readDeviceDetails: jest.fn(async () => ({ appVersion: '1.1.0', systemVersion: '', model: '' })),
+  readAppVersion: jest.fn(() => '1.1.0'),
 }));
 jest.mock('../state/actions/favoritesActions', () => ({
   loadFavoritesAsyncAction: jest.fn(() => ({ type: 'TEST_LOAD_FAVORITES' })),
@@ -29,9 +36,9 @@ jest.mock('../data/createTables', () => {
   return { ...actual, createTables: jest.fn(actual.createTables) };
 });
 
-const version = jest.mocked(readDeviceDetails);
+const version = jest.mocked(readAppVersion);
 function runsVersion(appVersion: string) {
-  version.mockResolvedValue({ appVersion, systemVersion: '', model: '' });
+  version.mockReturnValue(appVersion);
 }
 
 const session: AuthSession = {
@@ -180,6 +187,46 @@ describe('the start-up sequence', () => {
     const run = startup();
     await run.app.loadData();
     expect(run.host.loaded).toBe(true);
+  });
+});
+
+describe('slow remote settings at start', () => {
+  it('go on with the values in force after the wait, and the fresh ones apply when they come', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    runsVersion('1.0.1');
+    // The server's soft limit would raise no prompt for 1.0.1; the default one does.
+    remoteConfig().serverValues = { android_soft_update_version: '1.0.1' };
+    const answer = deferred<void>();
+    const fetchConfig = jest.spyOn(remoteConfigMock(), 'fetchConfig');
+    const realFetch = fetchConfig.getMockImplementation()!;
+    fetchConfig.mockImplementationOnce(async (config) => {
+      await answer.promise;
+      return realFetch(config);
+    });
+    const run = startup();
+    const done = run.app.loadData();
+
+    await jest.advanceTimersByTimeAsync(REMOTE_CONFIG_START_WAIT_MS - 1);
+    expect(run.host.loaded).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(run.host.loaded).toBe(true);
+    expect(alertOf(run.store.getState()).visible).toBe(true);
+    expect(getUpdateLimitVersions().soft).toBe('1.0.2');
+
+    // A reconnection meanwhile begins no second set-up; the late answer is activated.
+    const activations = jest.spyOn(remoteConfigMock(), 'activate');
+    run.app.connectionChanged({ type: 'none', isConnected: false, isInternetReachable: false });
+    run.app.connectionChanged({ type: 'wifi', isConnected: true, isInternetReachable: true });
+    answer.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(activations).toHaveBeenCalledTimes(1);
+    expect(getUpdateLimitVersions().soft).toBe('1.0.1');
+    // Loaded now: later reconnections leave the remote settings alone.
+    run.app.connectionChanged({ type: 'none', isConnected: false, isInternetReachable: false });
+    run.app.connectionChanged({ type: 'wifi', isConnected: true, isInternetReachable: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetchConfig).toHaveBeenCalledTimes(1);
   });
 });
 

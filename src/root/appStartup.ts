@@ -17,7 +17,7 @@ import {
   getUpdateLimitVersions,
   setupRemoteConfig,
 } from '../services/remoteConfig';
-import { readDeviceDetails } from '../services/support/deviceDetails';
+import { readAppVersion } from '../services/support/deviceDetails';
 import { logoutAction } from '../state/actions/authActions';
 import { loadUserDoshaAction } from '../state/actions/doshaActions';
 import { loadFavoritesAsyncAction } from '../state/actions/favoritesActions';
@@ -31,6 +31,8 @@ import { addScreenshotListener } from './platform/screenshots';
 const LAUNCH_INTERVAL_MS = 3_600_000;
 const SCREENSHOT_THROTTLE_MS = 500;
 const FORCED_LOGOUT_DELAY_MS = 2000;
+/** How long the start-up waits for the remote settings before it goes on without fresh ones. */
+export const REMOTE_CONFIG_START_WAIT_MS = 3000;
 
 export type ReportedConnectionType = 'cellular' | 'wifi' | 'ethernet' | 'other';
 
@@ -109,6 +111,7 @@ export function chooseInitialView(input: {
 export class AppStartup {
   private connected: boolean | null = true;
   private remoteConfigLoaded = false;
+  private remoteConfigRun: Promise<void> | undefined;
   private favoritesLoaded = false;
   private lastConnectionType: ReportedConnectionType | undefined;
   private releases: (() => void)[] = [];
@@ -136,7 +139,7 @@ export class AppStartup {
   async trackLaunchAnalytics(): Promise<void> {
     const last = await AppStorage.getData<unknown>(StorageKeys.LAST_LAUNCH_DATE);
     if (typeof last === 'number' && last > Date.now() - LAUNCH_INTERVAL_MS) return;
-    const { appVersion } = await readDeviceDetails();
+    const appVersion = readAppVersion();
     await Analytics.trackLaunchEvent(LaunchEventType.AppSessionStarted, { version: appVersion });
     await AppStorage.storeData(StorageKeys.LAST_LAUNCH_DATE, Date.now());
   }
@@ -164,13 +167,19 @@ export class AppStartup {
     if (this.host.getState().userReducer.session.user) void this.loadFavoritesNow();
   }
 
-  async loadRemoteConfig(): Promise<void> {
-    try {
-      await setupRemoteConfig();
-      this.remoteConfigLoaded = true;
-    } catch (error) {
-      console.log('Remote Config error:', error);
-    }
+  loadRemoteConfig(): Promise<void> {
+    // A set-up still under way (a slow one from the start) is not begun a second time.
+    this.remoteConfigRun ??= (async () => {
+      try {
+        await setupRemoteConfig();
+        this.remoteConfigLoaded = true;
+      } catch (error) {
+        console.log('Remote Config error:', error);
+      } finally {
+        this.remoteConfigRun = undefined;
+      }
+    })();
+    return this.remoteConfigRun;
   }
 
   /** Once per sign-in: the first choice of the main tabs loads the favorites. */
@@ -199,7 +208,14 @@ export class AppStartup {
 
   async loadData(): Promise<void> {
     const { dispatch } = this.host;
-    await Analytics.setup();
+    // The tables, the environments and the download setting need nothing of one another nor of
+    // the services before them: they begin with the analytics client and are all in place
+    // before the stored session is read. Each one catches and logs its own failure.
+    const analytics = Analytics.setup();
+    const tables = this.setupDB();
+    const environments = setupEnvironments();
+    const generalSettings = dispatch(loadGeneralSettingsAction());
+    await analytics;
     // The two steps that catch nothing themselves must not keep the first view from showing.
     try {
       await DeepLinkService.init();
@@ -207,11 +223,11 @@ export class AppStartup {
       console.log('Deep link setup error:', error);
     }
     void NotificationsService.setup((message) => this.onNotificationOpenedApp(message));
-    await this.setupDB();
-    await setupEnvironments();
-    await dispatch(loadGeneralSettingsAction());
+    await tables;
+    await environments;
+    await generalSettings;
     await dispatch(loadInitialDataAction());
-    await this.loadRemoteConfig();
+    await this.loadRemoteConfigAtStart();
     try {
       await this.validateVersion();
     } catch (error) {
@@ -221,13 +237,30 @@ export class AppStartup {
     this.host.onLoaded();
   }
 
+  /**
+   * The start-up's remote settings set-up, waited for `REMOTE_CONFIG_START_WAIT_MS` at most: a
+   * slower fetch (a poor network can hold one for a minute) leaves this start with the values in
+   * force, stored or default, and runs on; its values apply once they arrive.
+   */
+  private loadRemoteConfigAtStart(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slow = new Promise<void>((resolve) => {
+      timer = setTimeout(() => {
+        console.log('Remote Config: no answer yet, the start goes on with the values in force');
+        resolve();
+      }, REMOTE_CONFIG_START_WAIT_MS);
+    });
+    const loaded = this.loadRemoteConfig().finally(() => clearTimeout(timer));
+    return Promise.race([loaded, slow]);
+  }
+
   /** Every table created and synced, one after another; the first failure ends the loop. */
   setupDB(): Promise<boolean> {
     return createTables();
   }
 
   async validateVersion(): Promise<void> {
-    const { appVersion } = await readDeviceDetails();
+    const appVersion = readAppVersion();
     const { force, soft } = getUpdateLimitVersions();
     if (isBelow(appVersion, force)) {
       this.host.onForcedUpdate();

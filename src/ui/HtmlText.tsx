@@ -1,12 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { StyleProp, TextProps, TextStyle, ViewProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { isWebAddress } from '../services/cms/mappers';
 import { showWebViewAction } from '../state/actions/uiActions';
 import type { AppDispatch } from '../state/store';
-import { parseHtml, type HtmlElement } from './html/parseHtml';
+import type { HtmlElement } from './html/parseHtml';
 import { renderHtml } from './html/renderHtml';
+import { htmlParser } from './platform/htmlParser';
+import type { ParseHtml } from './platform/htmlParser.types';
 
 export type HtmlTextProps = {
   /** An HTML fragment from the CMS. */
@@ -33,9 +35,10 @@ export const HtmlText = memo(function HtmlText({
   boldStyle,
 }: HtmlTextProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const document = useMemo<HtmlElement>(
-    () => ({ type: 'element', name: 'p', attribs: {}, children: parseHtml(text) }),
-    [text],
+  const parseHtml = useHtmlParser();
+  const document = useMemo<HtmlElement | undefined>(
+    () => parseHtml && { type: 'element', name: 'p', attribs: {}, children: parseHtml(text) },
+    [parseHtml, text],
   );
   const onLinkPress = useCallback(
     (href: string) => {
@@ -47,6 +50,8 @@ export const HtmlText = memo(function HtmlText({
     },
     [dispatch],
   );
+  // Until the parser has loaded (a moment, once per run of the web build) nothing is drawn.
+  if (!document) return null;
   return renderHtml(document, {
     baseStyle: styles,
     textProps: defaultTextProps,
@@ -55,3 +60,21 @@ export const HtmlText = memo(function HtmlText({
     boldStyle,
   });
 });
+
+function useHtmlParser(): ParseHtml | undefined {
+  const [parse, setParse] = useState(htmlParser.ready);
+  useEffect(() => {
+    if (parse) return;
+    let gone = false;
+    htmlParser.load().then(
+      (loaded) => {
+        if (!gone) setParse(() => loaded);
+      },
+      (error: unknown) => console.warn('HTML text could not be drawn', error),
+    );
+    return () => {
+      gone = true;
+    };
+  }, [parse]);
+  return parse;
+}

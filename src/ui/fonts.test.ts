@@ -1,4 +1,7 @@
-import { FONT_FILES, Fonts } from './fonts';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Fonts, FONTS_IN_USE } from './fonts';
 
 // "LATO_BOLD_ITALIC" -> "Lato-BoldItalic", "AGRANDIR_WIDE_BOLD" -> "Agrandir-WideBold".
 function familyOf(key: string): string {
@@ -12,6 +15,20 @@ function familyOf(key: string): string {
   return family + weights.map((w) => w[0] + w.slice(1).toLowerCase()).join('');
 }
 
+// Every `Fonts.KEY` written in the app's source outside the font table.
+function keysNamedInSource(dir: string): Set<string> {
+  const keys = new Set<string>();
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    const path = join(entry.parentPath, entry.name);
+    if (!entry.isFile() || !/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name))
+      continue;
+    if (path.endsWith(join('ui', 'fonts.ts'))) continue;
+    for (const [, key] of readFileSync(path, 'utf8').matchAll(/\bFonts\.([A-Z_]+)\b/g))
+      keys.add(key!);
+  }
+  return keys;
+}
+
 describe('Fonts', () => {
   it('holds the 28 families named after their keys', () => {
     const keys = Object.keys(Fonts);
@@ -22,8 +39,11 @@ describe('Fonts', () => {
     for (const [key, family] of Object.entries(Fonts)) expect(family).toBe(familyOf(key));
   });
 
-  it('bundles a file for every family', () => {
-    expect(Object.keys(FONT_FILES).sort()).toEqual(Object.values(Fonts).sort());
-    for (const file of Object.values(FONT_FILES)) expect(file).toBeTruthy();
+  // A face left out would draw in the platform's face; one no text names costs the start its bytes.
+  it('registers exactly the faces that the source names', () => {
+    const named = [...keysNamedInSource(join(__dirname, '..'))]
+      .filter((key) => key in Fonts)
+      .map((key) => Fonts[key as keyof typeof Fonts]);
+    expect([...FONTS_IN_USE].sort()).toEqual([...new Set(named)].sort());
   });
 });

@@ -1,4 +1,7 @@
-import { getHours, getMinutes, isValid, parseISO } from 'date-fns';
+import { getHours } from 'date-fns/getHours';
+import { getMinutes } from 'date-fns/getMinutes';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { DAYTIME_AM, DAYTIME_PM, type DayTime } from '../constants';
 

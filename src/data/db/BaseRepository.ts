@@ -60,10 +60,13 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
   }
 
   async createTable(): Promise<void> {
-    await this.connection.query(
-      `CREATE TABLE IF NOT EXISTS ${this.tableName} (${this.getColumnsQuery()})`,
-    );
+    await this.connection.query(this.createTableQuery());
     await this.syncSchema();
+  }
+
+  /** The table's definition, for a table that does not exist yet. */
+  createTableQuery(): string {
+    return `CREATE TABLE IF NOT EXISTS ${this.tableName} (${this.getColumnsQuery()})`;
   }
 
   getColumnsQuery(): string {

@@ -68,4 +68,28 @@ describe('Database ordering', () => {
       '-COMMIT',
     ]);
   });
+
+  it.each([
+    ['every statement', ['CREATE TABLE a (n)', 'CREATE TABLE b (n)'], ['a', 'b'], null],
+    [
+      'the statements before a failing one',
+      ['CREATE TABLE a (n)', 'CREATE TABLE a (m)', 'CREATE TABLE c (n)'],
+      ['a'],
+      /already exists/,
+    ],
+  ])('sends a script in one round trip and keeps %s', async (_, statements, tables, error) => {
+    const log: string[] = [];
+    const db = new Database(loggedDriver(log));
+    const script = db.runScript(statements);
+    const read = db.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid");
+    if (error) await expect(script).rejects.toThrow(error);
+    else await script;
+
+    expect((await read).map((row) => row.name)).toEqual(tables);
+    // One call to the engine; after a failure, one more that leaves no transaction open.
+    const calls = log.filter((entry) => entry.startsWith('+')).map((entry) => entry.slice(1));
+    const scriptText = `BEGIN;\n${statements.join(';\n')};\nCOMMIT;`;
+    expect(calls.slice(0, -1)).toEqual(error ? [scriptText, 'COMMIT'] : [scriptText]);
+    await db.transaction((tx) => tx.query({ sql: 'CREATE TABLE later (n)', params: [] }));
+  });
 });

@@ -54,6 +54,29 @@ export class Database {
     return next;
   }
 
+  /**
+   * Parameterless statements (table definitions) run in order in one transaction that goes to
+   * the engine as one script: one round trip in all. A failing statement ends the script and
+   * rejects; the statements before it are kept, as when each had run on its own.
+   */
+  runScript(statements: string[]): Promise<void> {
+    this.readGate = null;
+    const run = async (): Promise<void> => {
+      const driver = await this.driver;
+      try {
+        await driver.exec(['BEGIN', ...statements, 'COMMIT'].map((sql) => `${sql};`).join('\n'));
+      } catch (error) {
+        // SQLite undid the failing statement alone and left the transaction open, or undid the
+        // whole transaction itself; either way nothing is left open after this.
+        await driver.exec('COMMIT').catch(() => undefined);
+        throw error;
+      }
+    };
+    const next = this.tail.then(run, run);
+    this.tail = next.then(settled, settled);
+    return next;
+  }
+
   /** One statement: a write in a transaction of its own, a read beside the reads around it. */
   query(sql: string, params: SqlValue[] = []): Promise<SqlRow[]> {
     if (!isRead(sql)) return this.transaction((tx) => tx.query({ sql, params }));

@@ -1,0 +1,14 @@
+import { MainTabNavigator } from '../screens/main/MainTabNavigator';
+import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
+import { DownloadsProvider } from '../ui/content/DownloadsProvider';
+import type { SignedInViewProps } from './platform/signedInView.types';
+
+/** What a signed-in user sees: onboarding or the main tabs, in the download manager's provider. */
+export function SignedInView({ view }: SignedInViewProps) {
+  // The provider stays while a user is signed in, also from onboarding to the tabs.
+  return (
+    <DownloadsProvider>
+      {view === 'mainTabs' ? <MainTabNavigator /> : <OnboardingNavigator />}
+    </DownloadsProvider>
+  );
+}
