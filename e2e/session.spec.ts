@@ -434,9 +434,9 @@ test.describe('at a common phone size', () => {
     const first = await remaining(page).textContent();
     await expect(remaining(page)).not.toHaveText(first ?? '', { timeout: 10000 });
     await snap(page, 'player-offline');
-    // Skipped to its last seconds, FINISH NOW records it for a later upload.
-    await seekToLast(page, 20);
-    await page.getByRole('button', { name: 'FINISH NOW' }).click();
+    // Skipped to its last seconds (past what the stream had loaded before the network went),
+    // the downloaded file plays on to the end, which is recorded for a later upload.
+    await seekToLast(page, 2);
     await expect(page.getByText('You’re offline').filter({ visible: true })).toBeVisible({
       timeout: 30000,
     });
