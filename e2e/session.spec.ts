@@ -305,11 +305,11 @@ test.describe('at a common phone size', () => {
     while (Date.now() < until) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     }
-    await expect(remaining(page)).toHaveText(/^0:4\d$/, { timeout: 20000 });
+    await expect(remaining(page)).toHaveText(/^(7:00|6:5\d)$/, { timeout: 20000 });
     const texts = await page.evaluate(
       () => (globalThis as unknown as { __countdownTexts: string[] }).__countdownTexts,
     );
-    expect(texts[0]).toMatch(/^0:4\d$/);
+    expect(texts[0]).toMatch(/^(7:00|6:5\d)$/);
     expect(texts).not.toContain('0:00');
 
     // Still playing, nothing asked and nothing finished.
