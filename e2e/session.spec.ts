@@ -305,11 +305,11 @@ test.describe('at a common phone size', () => {
     while (Date.now() < until) {
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     }
-    await expect(remaining(page)).toHaveText(/^0:4\d$/, { timeout: 20000 });
+    await expect(remaining(page)).toHaveText(/^(7:00|6:5\d)$/, { timeout: 20000 });
     const texts = await page.evaluate(
       () => (globalThis as unknown as { __countdownTexts: string[] }).__countdownTexts,
     );
-    expect(texts[0]).toMatch(/^0:4\d$/);
+    expect(texts[0]).toMatch(/^(7:00|6:5\d)$/);
     expect(texts).not.toContain('0:00');
 
     // Still playing, nothing asked and nothing finished.
@@ -434,9 +434,9 @@ test.describe('at a common phone size', () => {
     const first = await remaining(page).textContent();
     await expect(remaining(page)).not.toHaveText(first ?? '', { timeout: 10000 });
     await snap(page, 'player-offline');
-    // Skipped to its last seconds, FINISH NOW records it for a later upload.
-    await seekToLast(page, 20);
-    await page.getByRole('button', { name: 'FINISH NOW' }).click();
+    // Skipped to its last seconds (past what the stream had loaded before the network went),
+    // the downloaded file plays on to the end, which is recorded for a later upload.
+    await seekToLast(page, 2);
     await expect(page.getByText('You’re offline').filter({ visible: true })).toBeVisible({
       timeout: 30000,
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { liftFinger, touch } from '../../../test/horizontalTouch';
+import { followNetInfo } from '../../../test/netInfoReports';
 import { OFFLINE, ONLINE, renderWithStore, type TestStore } from '../../../test/renderScreen';
 import type { FakeEngines } from '../../../test/mocks/fakeAudioEngine';
 import type { ConnectionInfo } from '../../config/Utils';
@@ -31,6 +32,7 @@ const session = {
 };
 const list = { id: 'p1', title: 'Seven Days', type: 'Program', sessions: [session] };
 
+let net: ReturnType<typeof followNetInfo>;
 let tracked: jest.SpyInstance;
 let views: jest.SpyInstance;
 const events = () => tracked.mock.calls.map(([name]) => name as string);
@@ -71,6 +73,7 @@ beforeEach(async () => {
   views = jest.spyOn(Analytics, 'trackView').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   mockFilePath.mockReturnValue(undefined);
+  net = followNetInfo();
 });
 
 afterEach(() => {
@@ -228,5 +231,44 @@ describe('SessionPlayer', () => {
     await flush();
     expect(getPlayableFileUri).toHaveBeenCalledWith('file:///velumo/documents/p1/s1');
     expect(engines.latest().url).toBe('blob:played/file:///velumo/documents/p1/s1');
+  });
+
+  // A stream cut off by the network cannot load what it has not buffered yet.
+  it.each([
+    {
+      when: 'playing',
+      downloaded: true,
+      paused: false,
+      url: 'blob:played/file:///velumo/documents/p1/s1',
+    },
+    {
+      when: 'paused',
+      downloaded: true,
+      paused: true,
+      url: 'blob:played/file:///velumo/documents/p1/s1',
+    },
+    { when: 'not downloaded', downloaded: false, paused: false, url: session.audioUrl },
+  ])('going offline with a streamed track: $when', async ({ downloaded, paused, url }) => {
+    const { callbacks } = mount({ visible: true });
+    await flush();
+    const stream = engines.latest();
+    act(() => stream.load(300));
+    act(() => stream.advance(100));
+    if (paused) await act(() => AudioPlayer.pause());
+    if (downloaded) mockFilePath.mockReturnValue('file:///velumo/documents/p1/s1');
+    await net.report(OFFLINE);
+    await flush();
+
+    const playing = engines.latest();
+    expect(playing.url).toBe(url);
+    expect(stream.released).toBe(downloaded);
+    if (!downloaded) return;
+    expect(playing.seekTo).toHaveBeenCalledWith(100);
+    expect(playing.play).toHaveBeenCalledTimes(paused ? 0 : 1);
+    // Played to its end from there, the session finishes as a streamed one does.
+    if (paused) await act(() => AudioPlayer.play());
+    act(() => playing.load(300));
+    act(() => playing.advance(200));
+    expect(callbacks.onFinished).toHaveBeenCalledTimes(1);
   });
 });

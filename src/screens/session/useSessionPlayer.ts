@@ -215,6 +215,44 @@ export function useSessionPlayer(inputs: SessionPlayerInputs) {
     source.current = undefined;
   }, [sessionId]);
 
+  // A stream cannot go on without the network, the session's finished download can: going
+  // offline moves a streamed track to the downloaded file, at the same place, playing if it
+  // played. Without it, a seek past what the stream had buffered waits for data for ever.
+  useEffect(() => {
+    const held = source.current;
+    if (!offline || !held) return;
+    const switched = held.then(async (resolved) => {
+      if (resolved.local) return resolved;
+      const path = manager.getSessionFilePath(resolved.sessionId);
+      if (path === undefined) return resolved;
+      let url: string;
+      try {
+        url = await getPlayableFileUri(path);
+      } catch (error) {
+        console.log('Downloaded file error:', error);
+        return resolved;
+      }
+      if (source.current !== switched) return resolved;
+      const was = Playback.getState();
+      const at = Playback.getProgress().position;
+      const track = { ...resolved.track, url };
+      local.current = true;
+      try {
+        await AudioPlayer.reset();
+        await AudioPlayer.setTrack(track);
+        if (at > 0) await AudioPlayer.seekTo(at);
+        if (was === State.Playing || was === State.Buffering) await AudioPlayer.play();
+      } catch (error) {
+        // The next showing queues the downloaded file again.
+        console.log('setTrack error:', error);
+      }
+      return { ...resolved, track, local: true };
+    });
+    source.current = switched;
+    // Runs when the connection drops only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offline]);
+
   // When the player first holds its session, and at every showing and hiding.
   useEffect(() => {
     const pending = resolveSource();
