@@ -113,9 +113,37 @@ export function wavSize(seconds: number, sampleRate = SAMPLE_RATE): number {
   return WAV_HEADER_BYTES + round(seconds * sampleRate) * 2;
 }
 
+// Blocks of one second of sound, kept once made: a player fetches the whole of a long piece,
+// and making it again for every player would keep the stand-ins' one thread busy for seconds.
+const BLOCK_CACHE_BYTES = 256 * 1024 * 1024;
+const blocks = new Map<string, Buffer>();
+let cachedBytes = 0;
+
+/** The PCM bytes of the `index`-th second of a piece (the last one may be shorter). */
+function pcmBlock(spec: AudioSpec, seconds: number, index: number, sampleRate: number): Buffer {
+  const key = `${JSON.stringify(spec)}|${seconds}|${sampleRate}|${index}`;
+  const kept = blocks.get(key);
+  if (kept) {
+    // Most recently used last, so the oldest go first.
+    blocks.delete(key);
+    blocks.set(key, kept);
+    return kept;
+  }
+  const from = index * sampleRate;
+  const block = pcm16(synthesizeRange(spec, seconds, from, from + sampleRate, sampleRate));
+  blocks.set(key, block);
+  cachedBytes += block.length;
+  for (const [oldKey, old] of blocks) {
+    if (cachedBytes <= BLOCK_CACHE_BYTES) break;
+    blocks.delete(oldKey);
+    cachedBytes -= old.length;
+  }
+  return block;
+}
+
 /**
- * Bytes `start` to `end` (both inclusive) of the WAV file of a piece, made in blocks of about a
- * second so that a long piece never sits whole in memory.
+ * Bytes `start` to `end` (both inclusive) of the WAV file of a piece, made a second at a time so
+ * that a long piece never sits whole in memory.
  */
 export function* wavBytes(
   spec: AudioSpec,
@@ -131,17 +159,13 @@ export function* wavBytes(
     yield wavHeader(sampleCount, sampleRate).subarray(at, min(WAV_HEADER_BYTES, last + 1));
     at = WAV_HEADER_BYTES;
   }
+  const blockBytes = sampleRate * 2;
   while (at <= last) {
-    const firstSample = floor((at - WAV_HEADER_BYTES) / 2);
-    const lastSample = min(
-      sampleCount - 1,
-      floor((last - WAV_HEADER_BYTES) / 2),
-      firstSample + sampleRate - 1,
-    );
-    const block = pcm16(synthesizeRange(spec, seconds, firstSample, lastSample + 1, sampleRate));
-    const skip = at - (WAV_HEADER_BYTES + firstSample * 2);
-    const take = min(block.length, last + 1 - (WAV_HEADER_BYTES + firstSample * 2));
-    yield block.subarray(skip, take);
-    at = WAV_HEADER_BYTES + (lastSample + 1) * 2;
+    const index = floor((at - WAV_HEADER_BYTES) / blockBytes);
+    const blockStart = WAV_HEADER_BYTES + index * blockBytes;
+    const block = pcmBlock(spec, seconds, index, sampleRate);
+    const take = min(block.length, last + 1 - blockStart);
+    yield block.subarray(at - blockStart, take);
+    at = blockStart + block.length;
   }
 }
