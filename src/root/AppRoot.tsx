@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect, useState } from 'react';
+import { use, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -78,9 +78,7 @@ export function AppRoot() {
         {view === 'updateRequired' ? (
           <UpdateRequiredScreen />
         ) : view === 'mainTabs' || view === 'onboarding' ? (
-          <Suspense fallback={null}>
-            <SignedInView view={view} />
-          </Suspense>
+          <SignedInView view={view} />
         ) : view === 'signIn' ? (
           <AuthNavigator />
         ) : null}
