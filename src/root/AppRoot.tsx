@@ -13,6 +13,7 @@ import { WebViewModal } from '../ui/overlays/WebViewModal';
 import { FontsReady } from '../ui/fontsReady';
 import { loadLaterFonts } from '../ui/useAppFonts';
 import { AppStartup, chooseInitialView } from './appStartup';
+import { runModules } from './runModules';
 import { preloadSignedInView, SignedInView } from './platform/signedInView';
 
 /**
@@ -39,6 +40,13 @@ export function AppRoot() {
   );
 
   useEffect(() => startup.mount(), [startup]);
+
+  // The start-up waits on the database for a while: the sign-in views' code runs meanwhile
+  // instead of at their first drawing.
+  useEffect(() => {
+    const timer = setTimeout(() => runModules(AuthNavigator), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const user = session.user;
   const view = chooseInitialView({ forcedUpdate, loaded, user, needPracticeSession });

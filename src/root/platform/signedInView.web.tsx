@@ -7,7 +7,10 @@ import type { SignedInViewProps, SignedInViewSource } from './signedInView.types
 // them the animation player, as the home's greeting is an animation.
 const signedIn = lateView<SignedInViewProps>(() => {
   loadLottieLibrary().catch(() => undefined);
-  return import('../SignedInView').then((module) => module.SignedInView);
+  return import('../SignedInView').then((module) => {
+    module.runSignedInModules();
+    return module.SignedInView;
+  });
 });
 
 export const SignedInView: SignedInViewSource['SignedInView'] = signedIn.View;
