@@ -1,11 +1,15 @@
 import { LogBox } from 'react-native';
 
+import { startDatabaseEngine } from './src/data/db/platform/databaseEngine';
 import { App } from './src/root/App';
 import { appInfo } from './src/root/appInfo';
 import { registerApp } from './src/root/platform/registerApp';
 import { onForegroundNotificationEvent } from './src/root/reminderTap';
 import { NotificationsService } from './src/services/notifications';
 import { Playback } from './src/services/player/Playback';
+
+// The web build's database engine starts while the first view is built.
+startDatabaseEngine();
 
 // Two known warnings of libraries the kit draws with; nothing depends on them.
 LogBox.ignoreLogs(['ViewPropTypes will be removed', 'new NativeEventEmitter']);

@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect, useState } from 'react';
+import { use, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -13,6 +13,7 @@ import { WebViewModal } from '../ui/overlays/WebViewModal';
 import { FontsReady } from '../ui/fontsReady';
 import { loadLaterFonts } from '../ui/useAppFonts';
 import { AppStartup, chooseInitialView } from './appStartup';
+import { runModules } from './runModules';
 import { preloadSignedInView, SignedInView } from './platform/signedInView';
 
 /**
@@ -39,6 +40,13 @@ export function AppRoot() {
   );
 
   useEffect(() => startup.mount(), [startup]);
+
+  // The start-up waits on the database for a while: the sign-in views' code runs meanwhile
+  // instead of at their first drawing.
+  useEffect(() => {
+    const timer = setTimeout(() => runModules(AuthNavigator), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const user = session.user;
   const view = chooseInitialView({ forcedUpdate, loaded, user, needPracticeSession });
@@ -78,9 +86,7 @@ export function AppRoot() {
         {view === 'updateRequired' ? (
           <UpdateRequiredScreen />
         ) : view === 'mainTabs' || view === 'onboarding' ? (
-          <Suspense fallback={null}>
-            <SignedInView view={view} />
-          </Suspense>
+          <SignedInView view={view} />
         ) : view === 'signIn' ? (
           <AuthNavigator />
         ) : null}

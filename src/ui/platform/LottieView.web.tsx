@@ -2,6 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadLottieLibrary } from './lottieLibrary.web';
 import { lengthOf, Playback } from './lottiePlayback';
 import type { AnimatedProgress, LottieViewComponent, LottieViewHandle } from './LottieView.types';
 
@@ -9,16 +10,6 @@ import type { AnimatedProgress, LottieViewComponent, LottieViewHandle } from './
 // own player cannot play over a given duration and keeps its own clock.
 
 const ASPECT = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', center: 'xMidYMid meet' };
-
-// The player library is loaded at the first animation drawn, not with the app: the first screen
-// draws none.
-let library: Promise<LottiePlayer> | undefined;
-const loadLibrary = (): Promise<LottiePlayer> => {
-  library ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
-  // A failed load is tried again by the next animation.
-  library.catch(() => (library = undefined));
-  return library;
-};
 
 // Animated nodes keep their current value private; this reads it once before listening.
 const currentValue = (node: AnimatedProgress): number =>
@@ -86,7 +77,7 @@ export const LottieView = (({ ref, ...props }) => {
       pending.current = null;
       setReady((count) => count + 1);
     };
-    loadLibrary().then(start, (error: unknown) =>
+    loadLottieLibrary().then(start, (error: unknown) =>
       console.warn('Animation could not be loaded', error),
     );
     return () => {
