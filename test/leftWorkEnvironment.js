@@ -1,4 +1,4 @@
-// The test environment of the Android preset, with one addition: a test must not leave timers
+// The test environment of the Android preset, with one check added: a test must not leave timers
 // running when it ends, since they would fire during later tests or after the file's environment
 // is gone. Timers due within a short grace may still run out (the native-animation stand-in
 // ends every animation 16 ms after its start); whatever is still pending after that is cleared,
@@ -13,6 +13,25 @@ const PAIRS = [
 ];
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A Jest worker must be gone within half a second of being told to end, or Jest kills it and
+// reports a leak. Left alone, V8 lets a worker's heap grow to several hundred MB of dead test
+// realms, and handing that back takes longer on a busy machine. So each file's garbage is
+// collected as its environment goes, and a worker that holds nothing open ends at once, as
+// `process.exit` does, without first tearing its heap down. A worker that still holds a socket,
+// server, child process or timer never gets that far, so the report keeps meaning a leak.
+const collectGarbage = (() => {
+  if (typeof globalThis.gc === 'function') return globalThis.gc;
+  const v8 = require('node:v8');
+  v8.setFlagsFromString('--expose-gc');
+  const gc = require('node:vm').runInNewContext('gc');
+  // Test realms made from here on get no `gc` of their own.
+  v8.setFlagsFromString('--no-expose-gc');
+  return gc;
+})();
+if (typeof process.send === 'function' && process.env.JEST_WORKER_ID !== undefined) {
+  process.once('beforeExit', (code) => process.exit(code));
+}
 
 class LeftWorkEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
@@ -114,6 +133,7 @@ class LeftWorkEnvironment extends ReactNativeEnvironment {
     // Timers of the file's own set-up end with it.
     this.clear([...this.pending]);
     await super.teardown();
+    collectGarbage();
   }
 }
 
