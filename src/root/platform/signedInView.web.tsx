@@ -1,5 +1,5 @@
 import { lateView } from '../../ui/lateView';
-import { loadLottieLibrary } from '../../ui/platform/lottieLibrary.web';
+import { loadLottieLibrary } from '../../ui/platform/lottieWebLibrary';
 import type { SignedInViewProps, SignedInViewSource } from './signedInView.types';
 
 // The signed-in screens are most of the app's code, and the first screen of a person who is not

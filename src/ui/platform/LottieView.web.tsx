@@ -2,7 +2,7 @@ import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { loadLottieLibrary } from './lottieLibrary.web';
+import { loadLottieLibrary } from './lottieWebLibrary';
 import { lengthOf, Playback } from './lottiePlayback';
 import type { AnimatedProgress, LottieViewComponent, LottieViewHandle } from './LottieView.types';
 

@@ -1,3 +1,5 @@
+// Imported by the web twins only: the Android build plays animations natively.
+
 import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 
 // The player library is loaded at the first animation drawn, or when the signed-in screens are
