@@ -81,3 +81,23 @@ it('stops at the first failing table, logs it and does not throw', async () => {
   const stored = await AppStorage.getData<Record<string, ColumnMap>>(StorageKeys.DB_MAPPING);
   expect(Object.keys(stored ?? {})).toEqual(order.slice(0, 4));
 });
+
+it('without stored maps reads every table’s columns in one request and adds what a table lacks', async () => {
+  // A database of an older version whose List lacks its last column, and whose maps were lost.
+  const list = new tableRepositories[0]();
+  const names = Object.keys(list.columnMapping());
+  const kept = names.slice(0, -1);
+  await DatabaseConnection.connect().query(`CREATE TABLE List (${kept.join(', ')})`);
+  const connection = DatabaseConnection.connect();
+  const query = jest.spyOn(connection, 'query');
+
+  expect(await createTables()).toBe(true);
+
+  const columnReads = query.mock.calls.filter(([sql]) => sql.includes('pragma_table_info'));
+  expect(columnReads).toHaveLength(1);
+  const columns = await connection.query('SELECT name FROM pragma_table_info(?)', ['List']);
+  expect(columns.map((row) => row.name)).toEqual(names);
+  const stored = await AppStorage.getData<Record<string, ColumnMap>>(StorageKeys.DB_MAPPING);
+  expect(Object.keys(stored ?? {})).toEqual(order);
+  expect(logs).toEqual([]);
+});

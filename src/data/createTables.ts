@@ -60,13 +60,35 @@ export async function createTables(): Promise<boolean> {
       failure = { error };
     }
     const created = failure ? await createdBefore(connection, repositories) : repositories;
-    for (const repository of created) await repository.syncSchema();
+    // A table whose stored map is missing or due asks for its columns: the first such one reads
+    // every table's in one request (each sync alters only its own table, so the rest hold).
+    let columns: Promise<Map<string, Set<string>>> | undefined;
+    const columnsOf = async (table: string) => {
+      columns ??= readAllColumns(connection);
+      return (await columns).get(table) ?? new Set<string>();
+    };
+    for (const repository of created) await repository.syncSchema(columnsOf);
     if (failure) throw failure.error;
     return true;
   } catch (error) {
     console.log('AppRoot - Setup DB Error:', error);
     return false;
   }
+}
+
+/** The columns of every table, by table name, as the database reports them. */
+async function readAllColumns(connection: Database): Promise<Map<string, Set<string>>> {
+  const rows = await connection.query(
+    "SELECT m.name AS tableName, p.name AS columnName FROM sqlite_master AS m JOIN pragma_table_info(m.name) AS p WHERE m.type = 'table'",
+  );
+  const byTable = new Map<string, Set<string>>();
+  for (const row of rows) {
+    const table = String(row.tableName);
+    const names = byTable.get(table) ?? new Set<string>();
+    names.add(String(row.columnName));
+    byTable.set(table, names);
+  }
+  return byTable;
 }
 
 /** The repositories before the first one whose table is missing: those the script created. */

@@ -103,9 +103,10 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
    * Brings the table in line with its declared columns and records the map under "DBMapping".
    * The stored map says what the table holds; when it is missing, unreadable, or due a
    * migration, the table itself is asked (a map a crash left behind the table would otherwise
-   * add a column twice, and a lost one would never add one again).
+   * add a column twice, and a lost one would never add one again), through `columnsOf` when
+   * given (the start reads every table's columns in one request).
    */
-  async syncSchema(): Promise<void> {
+  async syncSchema(columnsOf?: (table: string) => Promise<Set<string>>): Promise<void> {
     const current = this.columnMapping();
     const stored = await this.readStoredMappings();
     const held: unknown = stored[this.tableName];
@@ -124,7 +125,7 @@ export class BaseRepository<Row extends DbRecord = DbRecord, FindResult = Row | 
 
     let columns: Set<string>;
     try {
-      columns = await this.readTableColumns();
+      columns = await (columnsOf ? columnsOf(this.tableName) : this.readTableColumns());
     } catch (error) {
       // Nothing is known of the table: leave its map as it was, for the next start.
       console.log('schema sync error', error);
