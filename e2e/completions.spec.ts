@@ -1,43 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  createAccount,
-  signIn as signInThroughScreens,
-  tokensOf,
-  type Account,
-} from './support/accounts';
+import { createAccount, tokensOf, type Account } from './support/accounts';
 import { localEnv, STAND_INS_REQUEST } from './support/localEnv';
 import { startAgainOffline } from './support/offlineStart';
 import { phone } from './support/phone';
 import { seekToLast } from './support/player';
+import { CALM, openSessionLink, SEEDS, signInToHome as signIn } from './support/seededSessions';
 
 const PROFILE_HOST = localEnv().EXPO_PUBLIC_PROFILE_PRODUCTION_HOST as string;
 const ZONE = 'America/New_York';
 
 test.use({ ...phone, timezoneId: ZONE });
 
-// Two seeded singles (devservices/content).
-const SEEDS = {
-  list: '00000190-1000-4000-8000-000000000005',
-  session: '00000190-2000-4000-8000-000000000005',
-};
-const CALM = {
-  list: '00000190-1000-4000-8000-00000000000c',
-  session: '00000190-2000-4000-8000-000000000011',
-};
-
-async function signIn(page: Page, account: Account) {
-  await page.goto('/');
-  await signInThroughScreens(page, account);
-  await expect(page.getByTestId('HomeTab')).toBeVisible({ timeout: 20000 });
-}
-
 /** Opens a session as a link does, plays it, skips to its last seconds and finishes it. */
 async function playToTheEnd(page: Page, content: { session: string; list: string }) {
-  await page.evaluate(
-    (url) => globalThis.__velumoOneLink?.openAppLink(url),
-    `velumo://session/${content.session}?listId=${content.list}`,
-  );
+  await openSessionLink(page, content);
   await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 20000 });
   await seekToLast(page, 20);
   await page.getByRole('button', { name: 'FINISH NOW' }).click();
@@ -135,10 +112,7 @@ test('a session finished offline late at night, uploaded after the app opened ag
   const account = await createAccount({ onboarded: true, tag: 'late-offline' });
   await signIn(page, account);
 
-  await page.evaluate(
-    (url) => globalThis.__velumoOneLink?.openAppLink(url),
-    `velumo://session/${SEEDS.session}?listId=${SEEDS.list}`,
-  );
+  await openSessionLink(page, SEEDS);
   await page.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 20000 });
   await seekToLast(page, 20);
   await context.setOffline(true);

@@ -89,9 +89,10 @@ describe('ShareButton', () => {
     getLink.mockRejectedValueOnce(new Error('no link'));
     const store = sharingStore();
     await open(store);
-    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    // The sheet's content shows once the sheet has moved in.
+    fireEvent.press(await screen.findByRole('button', { name: 'RETRY' }));
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'WhatsApp' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

@@ -187,7 +187,9 @@ describe('DoshaResultsView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Share Your Results' }));
     await act(async () => {});
     expect(store.getState().commonReducer.alertConfig.visible === true).toBe(!opens);
-    expect(screen.queryByText('SHARE WITH FRIENDS') !== null).toBe(opens);
+    // The sheet's content shows once the sheet has moved in.
+    if (opens) expect(await screen.findByText('SHARE WITH FRIENDS')).toBeOnTheScreen();
+    else expect(screen.queryByText('SHARE WITH FRIENDS')).toBeNull();
   });
 
   it('a failed load with nothing held shows the error view, which closes and retries', async () => {
