@@ -6,6 +6,8 @@
 const ReactNativeEnvironment = require('react-native/jest/react-native-env.js');
 
 const GRACE_MS = 50;
+// How long a chain of such timers may go on after the test's end.
+const SETTLE_LIMIT_MS = 500;
 
 const PAIRS = [
   ['setTimeout', 'clearTimeout'],
@@ -93,15 +95,20 @@ class LeftWorkEnvironment extends ReactNativeEnvironment {
     }
   }
 
-  /** Lets the test's timers due within the grace run out; answers those still pending. */
+  /**
+   * Lets the test's timers due within the grace run out, and the short timers they start in
+   * turn (frames of an animation that ends), for a bounded while; answers those still pending.
+   * On a busy machine a chain of frames takes longer than its frames add up to.
+   */
   async settle() {
-    const end = Date.now() + GRACE_MS;
+    const stop = Date.now() + SETTLE_LIMIT_MS;
     for (;;) {
       const left = this.left(true);
       if (left.length === 0) return left;
+      const now = Date.now();
       const last = Math.max(...left.map(([, timer]) => timer.due));
-      if (last > end) return left;
-      await pause(last - Date.now() + 1);
+      if (last > now + GRACE_MS || now > stop) return left;
+      await pause(Math.max(0, last - now) + 1);
     }
   }
 
