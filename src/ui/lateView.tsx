@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from './loadOnce';
+
 export type LateView<P extends object> = {
   /** Draws nothing until the view's code is in, then the view; a failed load throws to the error boundary. */
   View: ComponentType<P>;
@@ -14,23 +16,17 @@ export type LateView<P extends object> = {
  * its first drawing.
  */
 export function lateView<P extends object>(load: () => Promise<ComponentType<P>>): LateView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadOnce = () => {
-    loading ??= load().then((view) => (loaded = view));
-    loading.catch(() => (loading = undefined));
-    return loading;
-  };
+  const code = loadOnce(load);
 
   function View(props: P) {
     const [state, setState] = useState<{ Loaded?: ComponentType<P>; error?: unknown }>(() => ({
-      Loaded: loaded,
+      Loaded: code.loaded(),
     }));
     const { Loaded, error } = state;
     useEffect(() => {
       if (Loaded) return;
       let gone = false;
-      loadOnce().then(
+      code.load().then(
         (view) => !gone && setState({ Loaded: view }),
         (failure: unknown) => !gone && setState({ error: failure }),
       );
@@ -42,5 +38,5 @@ export function lateView<P extends object>(load: () => Promise<ComponentType<P>>
     return Loaded ? <Loaded {...props} /> : null;
   }
 
-  return { View, preload: () => void loadOnce().catch(() => undefined) };
+  return { View, preload: () => void code.load().catch(() => undefined) };
 }

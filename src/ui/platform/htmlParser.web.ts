@@ -1,21 +1,11 @@
-import type { HtmlParserSource, ParseHtml } from './htmlParser.types';
+import { loadOnce } from '../loadOnce';
+import type { HtmlParserSource } from './htmlParser.types';
 
 // The parser and its entity tables are a part of the bundle of their own, fetched when the first
-// HTML text is drawn: the first screen draws none.
-let parser: ParseHtml | undefined;
-let loading: Promise<ParseHtml> | undefined;
+// HTML text is drawn: the first screen draws none; after a failure the next text tries again.
+const parser = loadOnce(() => import('../html/parseHtml').then((module) => module.parseHtml));
 
 export const htmlParser = {
-  ready: () => parser,
-  load: () => {
-    loading ??= import('../html/parseHtml').then(
-      (module) => (parser = module.parseHtml),
-      (error: unknown) => {
-        // The next text tries again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  },
+  ready: parser.loaded,
+  load: parser.load,
 } satisfies HtmlParserSource;

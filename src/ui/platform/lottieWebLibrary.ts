@@ -2,13 +2,13 @@
 
 import type { LottiePlayer } from 'lottie-web/build/player/lottie_light';
 
+import { loadOnce } from '../loadOnce';
+
 // The player library is loaded at the first animation drawn, or when the signed-in screens are
 // fetched (their first screen draws one), not with the app: the first screen draws none.
-let library: Promise<LottiePlayer> | undefined;
+const library = loadOnce<LottiePlayer>(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
 
 /** The animation player, fetched once; a failed load is tried again by the next call. */
-export function loadLottieLibrary(): Promise<LottiePlayer> {
-  library ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
-  library.catch(() => (library = undefined));
-  return library;
-}
+export const loadLottieLibrary = library.load;
